@@ -1,0 +1,266 @@
+import { render, screen } from '@testing-library/react-native';
+import { Linking, Text, View } from 'react-native';
+
+import { liveWebView, nativeWebViews } from '../../../test/fake_webview';
+import { flush } from '../../../test/flush';
+import {
+  registerAndroidWebView,
+  WebViewController,
+  WebViewGoneError,
+  WebViewWidget,
+  type NavigationDelegate,
+} from '.';
+
+const START = new URL('https://site.test/');
+const DEEP = 'https://site.test/a/b';
+
+function recordingDelegate() {
+  const reports: string[] = [];
+  const delegate: NavigationDelegate = {
+    onPageStarted: (url) => reports.push(`started ${url}`),
+    onProgress: (percent) => reports.push(`progress ${percent}`),
+    onPageFinished: (url) => reports.push(`finished ${url}`),
+    onWebResourceError: ({ description, isForMainFrame }) =>
+      reports.push(`error ${isForMainFrame ? 'page' : 'resource'} ${description}`),
+    onRendererGone: () => reports.push('renderer gone'),
+  };
+  return { reports, delegate };
+}
+
+function Host({ controller, label }: { controller: WebViewController; label: string }) {
+  return (
+    <View>
+      <Text>{label}</Text>
+      <WebViewWidget controller={controller} />
+    </View>
+  );
+}
+
+async function mountWithController() {
+  registerAndroidWebView();
+  const controller = WebViewController.create();
+  const { reports, delegate } = recordingDelegate();
+  void controller.setNavigationDelegate(delegate);
+  const view = render(<Host controller={controller} label="first" />);
+  await flush();
+  return { controller, reports, view };
+}
+
+describe('the web view controller on the Android component', () => {
+  it('applies calls made before the view exists, in order, before the first load', async () => {
+    registerAndroidWebView();
+    const controller = WebViewController.create();
+    const settled: string[] = [];
+    const track = (name: string, call: Promise<unknown>) => call.then(() => settled.push(name));
+    track('javascript', controller.setJavaScriptMode('unrestricted'));
+    track('background', controller.setBackgroundColor(0xffffffff));
+    track('user agent', controller.setUserAgent('Velora-Test/1'));
+    track('delegate', controller.setNavigationDelegate(recordingDelegate().delegate));
+    track('clear cache', controller.clearCache());
+    track('load', controller.loadRequest({ uri: START, headers: { 'X-One': '1' } }));
+    await flush();
+    expect(settled).toEqual([]); // nothing is taken before there is a view
+
+    render(<Host controller={controller} label="x" />);
+    await flush();
+
+    expect(settled).toEqual([
+      'javascript',
+      'background',
+      'user agent',
+      'delegate',
+      'clear cache',
+      'load',
+    ]);
+    const web = liveWebView();
+    expect(web.cacheClears).toEqual([true]);
+    expect(web.requests).toEqual([
+      expect.objectContaining({
+        url: START.href,
+        method: 'GET',
+        headers: { 'X-One': '1' },
+        userAgent: 'Velora-Test/1',
+        afterCacheClear: true,
+      }),
+    ]);
+    expect(web.backgroundColor).toBe('#ffffffff');
+  });
+
+  it('gives the system web view the settings the app asks for', async () => {
+    await mountWithController();
+    expect(liveWebView().settings).toMatchObject({
+      javaScriptEnabled: true,
+      domStorageEnabled: true,
+      javaScriptCanOpenWindowsAutomatically: true,
+      supportMultipleWindows: true,
+      useWideViewPort: false,
+      displayZoomControls: false,
+      builtInZoomControls: true,
+      geolocationEnabled: false,
+      allowsFullscreenVideo: true,
+    });
+  });
+
+  it('keeps one native web view across re-renders of its parent', async () => {
+    const { controller, view } = await mountWithController();
+    await controller.loadRequest({ uri: START });
+    liveWebView().finishLoad();
+    const rendersAfterLoad = liveWebView().rerenders;
+    for (let i = 0; i < 5; i += 1) view.rerender(<Host controller={controller} label={`${i}`} />);
+    await flush();
+    expect(nativeWebViews).toHaveLength(1);
+    expect(liveWebView().rerenders).toBe(rendersAfterLoad);
+  });
+
+  it('carries out a load of the address already shown', async () => {
+    const { controller } = await mountWithController();
+    const web = liveWebView();
+    for (let i = 0; i < 3; i += 1) {
+      await controller.loadRequest({ uri: START });
+      web.finishLoad();
+    }
+    expect(web.requests.map((request) => request.url)).toEqual([START.href, START.href, START.href]);
+    expect(web.historyList).toEqual([START.href, START.href, START.href]);
+  });
+
+  it('sends extra headers with their own load and no other', async () => {
+    const { controller } = await mountWithController();
+    const web = liveWebView();
+    await controller.loadRequest({
+      uri: START,
+      headers: { 'Cache-Control': 'no-cache', Pragma: 'no-cache' },
+    });
+    web.finishLoad();
+    await controller.loadRequest({ uri: START });
+    expect(web.requests.map((request) => request.headers)).toEqual([
+      { 'Cache-Control': 'no-cache', Pragma: 'no-cache' },
+      {},
+    ]);
+    expect(web.requests[0]?.headerOrder).toEqual(['Cache-Control', 'Pragma']);
+  });
+
+  it('reports a page load: start with its address, whole percents, finish', async () => {
+    const { controller, reports } = await mountWithController();
+    await controller.loadRequest({ uri: START });
+    liveWebView().finishLoad([0, 37, 100]);
+    expect(reports).toEqual([
+      'progress 0',
+      `started ${START.href}`,
+      'progress 37',
+      'progress 100',
+      `finished ${START.href}`,
+    ]);
+  });
+
+  it('reports a failed page once as an error, and not the error page that follows', async () => {
+    const { controller, reports } = await mountWithController();
+    await controller.loadRequest({ uri: START });
+    liveWebView().failLoad('net::ERR_NAME_NOT_RESOLVED');
+    expect(reports.filter((line) => !line.startsWith('progress'))).toEqual([
+      `finished ${START.href}`,
+      'error page net::ERR_NAME_NOT_RESOLVED',
+    ]);
+    // The component's own error page never shows.
+    expect(screen.queryByText(/Error loading page/)).toBeNull();
+  });
+
+  it('does not take a same-document navigation for a page start', async () => {
+    const { controller, reports } = await mountWithController();
+    await controller.loadRequest({ uri: START });
+    liveWebView().finishLoad();
+    reports.length = 0;
+    liveWebView().navigateInDocument(`${DEEP}#part`);
+    expect(reports).toEqual([]);
+    expect(await controller.canGoBack()).toBe(true);
+  });
+
+  it('does not report a page answered with an error status as an error', async () => {
+    const { controller, reports } = await mountWithController();
+    await controller.loadRequest({ uri: new URL(DEEP) });
+    liveWebView().answerWithStatus(404);
+    expect(reports).toContain(`finished ${DEEP}`);
+    expect(reports.filter((line) => line.startsWith('error'))).toEqual([]);
+  });
+
+  it('reports the resource failures that the component reports', async () => {
+    const { controller, reports } = await mountWithController();
+    await controller.loadRequest({ uri: START });
+    liveWebView().finishLoad();
+    liveWebView().failSubResource('https://cdn.test/x.png');
+    expect(reports.at(-1)).toBe('error resource SSL error: Hostname mismatch');
+  });
+
+  it('answers can-go-back from the history and walks it back', async () => {
+    const { controller } = await mountWithController();
+    const web = liveWebView();
+    expect(await controller.canGoBack()).toBe(false);
+    await controller.loadRequest({ uri: START });
+    web.finishLoad();
+    expect(await controller.canGoBack()).toBe(false);
+    web.followLink(DEEP);
+    web.finishLoad();
+    expect(await controller.canGoBack()).toBe(true);
+    await controller.goBack();
+    web.finishLoad();
+    expect(web.historyList).toEqual([START.href]);
+    expect(await controller.canGoBack()).toBe(false);
+  });
+
+  it('hands links the web view cannot load to the system and loads web links itself', async () => {
+    const { controller } = await mountWithController();
+    const web = liveWebView();
+    await controller.loadRequest({ uri: START });
+    web.finishLoad();
+    web.followLink('tel:+15550100');
+    await flush();
+    expect(Linking.openURL).toHaveBeenCalledWith('tel:+15550100');
+    expect(web.pending).toBeNull();
+    web.followLink(DEEP);
+    expect(web.pending).toEqual({ url: DEEP, kind: 'new' });
+  });
+
+  it('rejects a call whose native command fails, and goes on with the next', async () => {
+    const { controller } = await mountWithController();
+    liveWebView().failNextCommand.set('clearCache', new Error('native failure'));
+    await expect(controller.clearCache()).rejects.toThrow('native failure');
+    await expect(controller.clearCache()).resolves.toBeUndefined();
+  });
+
+  it.each([
+    ['a POST with headers', { method: 'POST', headers: { A: '1' } }],
+    ['a user agent header', { headers: { 'User-Agent': 'x' } }],
+    ['a GET with a body', { body: 'x' }],
+  ] as const)('rejects %s, which the component would mishandle', async (_name, request) => {
+    const { controller } = await mountWithController();
+    await expect(controller.loadRequest({ uri: START, ...request })).rejects.toThrow();
+    expect(liveWebView().requests).toEqual([]);
+  });
+
+  it('rejects calls left waiting when the view goes away', async () => {
+    registerAndroidWebView();
+    const controller = WebViewController.create();
+    const view = render(<Host controller={controller} label="x" />);
+    await flush();
+    view.unmount();
+    await expect(controller.goBack()).rejects.toBeInstanceOf(WebViewGoneError);
+  });
+
+  it('brings up a new web view with the same settings when the renderer dies', async () => {
+    const { controller, reports } = await mountWithController();
+    await controller.setUserAgent('Velora-Test/2');
+    await controller.loadRequest({ uri: START });
+    liveWebView().finishLoad();
+    const dead = liveWebView();
+    dead.killRenderer();
+    await flush();
+    expect(reports.at(-1)).toBe('renderer gone');
+    expect(dead.destroyed).toBe(true);
+    const fresh = liveWebView();
+    expect(fresh).not.toBe(dead);
+    expect(fresh.requests).toEqual([]); // what to load is the app's call
+    expect(fresh.settings.userAgentString).toBe('Velora-Test/2');
+    await controller.loadRequest({ uri: START });
+    expect(fresh.requests).toHaveLength(1);
+    expect(await controller.canGoBack()).toBe(false);
+  });
+});

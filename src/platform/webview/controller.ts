@@ -1,0 +1,274 @@
+import type { JavaScriptMode, LoadRequest, NavigationDelegate } from './types';
+import { WebViewGoneError } from './types';
+
+/** What the view component renders into the native web view; changes only through the queue. */
+export interface NativeWebViewState {
+  /** Bumped for every change, so the view can tell which changes it has committed. */
+  readonly revision: number;
+  /** Bumped when the native view has to be replaced (its renderer died). */
+  readonly generation: number;
+  readonly javaScriptEnabled: boolean;
+  readonly backgroundColor: string | undefined;
+  readonly userAgent: string | undefined;
+  readonly source: NativeSource | undefined;
+}
+
+export interface NativeSource {
+  readonly uri: string;
+  readonly method: 'GET' | 'POST';
+  readonly headers?: Readonly<Record<string, string>>;
+  readonly body?: string;
+}
+
+/** The imperative side of the mounted component that the controller drives. */
+export interface NativeCommands {
+  clearCache(includeDiskFiles: boolean): void;
+  goBack(): void;
+  injectJavaScript(script: string): void;
+}
+
+/** What a mounted view hands the controller. */
+export interface AttachedView {
+  readonly commands: () => NativeCommands | null;
+}
+
+interface QueuedCall {
+  readonly run: (view: AttachedView) => unknown;
+  readonly resolve: (value: never) => void;
+  readonly reject: (error: Error) => void;
+}
+
+interface CommitWaiter {
+  readonly revision: number;
+  readonly resolve: () => void;
+  readonly reject: (error: Error) => void;
+}
+
+/** Facts that the component's events carry, kept so that questions can be answered at once. */
+export interface ReportedState {
+  canGoBack: boolean;
+}
+
+const toError = (value: unknown): Error =>
+  value instanceof Error ? value : new Error(String(value));
+
+const HTTP_SCHEME = /^(https?):/i;
+
+/**
+ * The component skips a load whose address equals the page it shows (it compares the text of
+ * the address with the web view's current, canonical address), and React sends a prop to the
+ * native view only when it differs from the last one. The scheme is case-insensitive and never
+ * reaches the wire, so each load spells it in a non-canonical case that differs from the load
+ * before: every load is then carried out, and the request on the wire is the same.
+ */
+export function addressForLoad(uri: URL, loadNumber: number): string {
+  const href = uri.href;
+  const match = HTTP_SCHEME.exec(href);
+  if (!match?.[1]) return href;
+  const scheme = match[1].toLowerCase();
+  const spelled =
+    loadNumber % 2 === 0 ? scheme.toUpperCase() : scheme[0]!.toUpperCase() + scheme.slice(1);
+  return spelled + href.slice(scheme.length);
+}
+
+function toCssColor(argb: number): string {
+  if (!Number.isInteger(argb) || argb < 0 || argb > 0xffffffff) {
+    throw new RangeError(`Not an ARGB colour: ${argb}`);
+  }
+  const hex = (shift: number) => ((argb >>> shift) & 0xff).toString(16).padStart(2, '0');
+  return `#${hex(16)}${hex(8)}${hex(0)}${hex(24)}`;
+}
+
+/**
+ * One web view, driven by calls that take effect in the order they were made, also when they are
+ * made before the view is on screen. Each call settles once the component has taken it.
+ */
+export class WebViewController {
+  private state: NativeWebViewState = {
+    revision: 0,
+    generation: 0,
+    javaScriptEnabled: true,
+    backgroundColor: undefined,
+    userAgent: undefined,
+    source: undefined,
+  };
+  private readonly listeners = new Set<() => void>();
+  private readonly queue: QueuedCall[] = [];
+  private readonly commitWaiters: CommitWaiter[] = [];
+  private view: AttachedView | null = null;
+  private pumping = false;
+  private loads = 0;
+  private delegate: NavigationDelegate | null = null;
+  private readonly reported: ReportedState = { canGoBack: false };
+
+  /** A controller with the component's defaults; usable at once. */
+  static create(): WebViewController {
+    return new WebViewController();
+  }
+
+  setJavaScriptMode(mode: JavaScriptMode): Promise<void> {
+    return this.change(() => ({ javaScriptEnabled: mode === 'unrestricted' }));
+  }
+
+  /** Colour as 0xAARRGGBB. */
+  setBackgroundColor(argb: number): Promise<void> {
+    return this.change(() => ({ backgroundColor: toCssColor(argb) }));
+  }
+
+  /** null restores the web view's own user agent. */
+  setUserAgent(userAgent: string | null): Promise<void> {
+    return this.change(() => ({ userAgent: userAgent ?? undefined }));
+  }
+
+  setNavigationDelegate(delegate: NavigationDelegate): Promise<void> {
+    return this.enqueue(() => {
+      this.delegate = delegate;
+    });
+  }
+
+  loadRequest({ uri, method = 'GET', headers, body }: LoadRequest): Promise<void> {
+    return this.change(() => {
+      const names = Object.keys(headers ?? {});
+      if (method === 'POST' && names.length > 0) {
+        // The component drops headers of a POST without a word.
+        throw new Error('Extra headers cannot be sent with a POST on this web view.');
+      }
+      if (names.some((name) => name.toLowerCase() === 'user-agent')) {
+        // The component would make it the web view's user agent for every later load.
+        throw new Error('Set the user agent with setUserAgent, not as a header of one load.');
+      }
+      if (method === 'GET' && body !== undefined) {
+        throw new Error('A GET request cannot carry a body.');
+      }
+      this.loads += 1;
+      const source: NativeSource = {
+        uri: addressForLoad(uri, this.loads),
+        method,
+        ...(names.length > 0 ? { headers: { ...headers } } : {}),
+        ...(body !== undefined ? { body } : {}),
+      };
+      return { source };
+    });
+  }
+
+  /** Clears the web view's cache, the files on disk included. */
+  clearCache(): Promise<void> {
+    return this.command((commands) => commands.clearCache(true));
+  }
+
+  /** Whether the web view's history has an entry before the current page, as last reported. */
+  canGoBack(): Promise<boolean> {
+    return this.enqueue(() => this.reported.canGoBack);
+  }
+
+  goBack(): Promise<void> {
+    return this.command((commands) => commands.goBack());
+  }
+
+  // The rest is for the view component of this layer.
+
+  readonly subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  readonly getState = (): NativeWebViewState => this.state;
+
+  get navigationDelegate(): NavigationDelegate | null {
+    return this.delegate;
+  }
+
+  get reportedState(): ReportedState {
+    return this.reported;
+  }
+
+  /** Runs a script in the page; for the layer's own fixed scripts only. */
+  runScript(script: string): Promise<void> {
+    return this.command((commands) => commands.injectJavaScript(script));
+  }
+
+  attach(view: AttachedView): () => void {
+    this.view = view;
+    queueMicrotask(() => void this.pump());
+    return () => {
+      if (this.view !== view) return;
+      this.view = null;
+      // A view that is put back in the same commit (a re-mount in development) keeps the calls.
+      queueMicrotask(() => {
+        if (this.view === null) this.failPending(new WebViewGoneError('its view was removed'));
+      });
+    };
+  }
+
+  didCommit(revision: number): void {
+    for (let i = this.commitWaiters.length - 1; i >= 0; i -= 1) {
+      const waiter = this.commitWaiters[i]!;
+      if (waiter.revision <= revision) {
+        this.commitWaiters.splice(i, 1);
+        waiter.resolve();
+      }
+    }
+  }
+
+  /** The renderer died: fail what was meant for it and put a new, empty view in its place. */
+  replaceDeadView(): void {
+    this.failPending(new WebViewGoneError('its renderer process died'));
+    this.reported.canGoBack = false;
+    this.publish({ generation: this.state.generation + 1, source: undefined });
+    this.delegate?.onRendererGone?.();
+  }
+
+  private publish(patch: Partial<Omit<NativeWebViewState, 'revision'>>): number {
+    const revision = this.state.revision + 1;
+    this.state = { ...this.state, ...patch, revision };
+    this.listeners.forEach((listener) => listener());
+    return revision;
+  }
+
+  private change(patch: () => Partial<Omit<NativeWebViewState, 'revision'>>): Promise<void> {
+    return this.enqueue(
+      () =>
+        new Promise<void>((resolve, reject) => {
+          const revision = this.publish(patch());
+          this.commitWaiters.push({ revision, resolve, reject });
+        }),
+    );
+  }
+
+  private command(call: (commands: NativeCommands) => void): Promise<void> {
+    return this.enqueue((view) => {
+      const commands = view.commands();
+      if (commands === null) throw new WebViewGoneError('its native view is not mounted');
+      call(commands);
+    });
+  }
+
+  private enqueue<T>(run: (view: AttachedView) => T | Promise<T>): Promise<T> {
+    return new Promise<T>((resolve, reject) => {
+      this.queue.push({ run, resolve: resolve as (value: never) => void, reject });
+      void this.pump();
+    });
+  }
+
+  private async pump(): Promise<void> {
+    if (this.pumping) return;
+    this.pumping = true;
+    try {
+      while (this.view !== null && this.queue.length > 0) {
+        const call = this.queue.shift()!;
+        try {
+          call.resolve((await call.run(this.view)) as never);
+        } catch (error) {
+          call.reject(toError(error));
+        }
+      }
+    } finally {
+      this.pumping = false;
+    }
+  }
+
+  private failPending(error: Error): void {
+    this.commitWaiters.splice(0).forEach((waiter) => waiter.reject(error));
+    this.queue.splice(0).forEach((call) => call.reject(error));
+  }
+}

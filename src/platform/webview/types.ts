@@ -1,0 +1,43 @@
+/** Whether the site's scripts run. */
+export type JavaScriptMode = 'unrestricted' | 'disabled';
+
+export type HttpMethod = 'GET' | 'POST';
+
+/** One load of the web view. Headers go with this load alone, in the order given. */
+export interface LoadRequest {
+  readonly uri: URL;
+  readonly method?: HttpMethod;
+  readonly headers?: Readonly<Record<string, string>>;
+  readonly body?: string;
+}
+
+/** A request that the web view reported as failed: no response came (an error status is not this). */
+export interface WebResourceError {
+  readonly description: string;
+  readonly url: string;
+  /** True for the page itself, false for a resource inside it. */
+  readonly isForMainFrame: boolean;
+}
+
+/** The reports of one web view, registered together. */
+export interface NavigationDelegate {
+  /** The web view began loading a new page (not a same-document navigation). */
+  readonly onPageStarted: (url: string) => void;
+  /** Progress of the current page as a whole percent, 0 to 100. */
+  readonly onProgress: (percent: number) => void;
+  readonly onPageFinished: (url: string) => void;
+  readonly onWebResourceError: (error: WebResourceError) => void;
+  /**
+   * The web view's renderer process died. The controller has already replaced the dead view
+   * with a new, empty one that keeps the controller's settings; what to load in it is the app's call.
+   */
+  readonly onRendererGone?: () => void;
+}
+
+/** Thrown into every call that was waiting for a web view that is no longer there. */
+export class WebViewGoneError extends Error {
+  constructor(reason: string) {
+    super(`The web view has gone (${reason}); the call was not carried out.`);
+    this.name = 'WebViewGoneError';
+  }
+}

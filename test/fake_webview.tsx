@@ -1,0 +1,465 @@
+/**
+ * A stand-in for the Android side of react-native-webview: its native view (RNCWebView) and its
+ * native module. The component's own JavaScript runs on top of it unchanged. The fake keeps what
+ * an Android web view keeps (history, current address, progress, settings) and sends the events
+ * in the order that the component's Android classes send them; tests play the network and the
+ * page through the drivers at the bottom.
+ */
+import { createElement, forwardRef, useImperativeHandle, useLayoutEffect, useRef } from 'react';
+import { act } from '@testing-library/react-native';
+
+type Props = Record<string, unknown>;
+type Handler = (event: unknown) => void;
+
+export interface WireRequest {
+  readonly url: string;
+  readonly method: 'GET' | 'POST';
+  readonly headers: Readonly<Record<string, string>>;
+  /** Header names in the order the component handed them to the web view. */
+  readonly headerOrder: readonly string[];
+  readonly body?: string;
+  readonly userAgent: string;
+  /** Whether the cache had been cleared (and nothing cached since) when this went out. */
+  readonly afterCacheClear: boolean;
+}
+
+interface Navigation {
+  readonly url: string;
+  readonly kind: 'new' | 'back';
+}
+
+const DEFAULT_USER_AGENT = 'Mozilla/5.0 (Linux; Android 14; wv) FakeWebView/1.0';
+
+/** Canonical form, as the web view's getUrl() gives it. */
+const canonical = (url: string): string => new URL(url).href;
+
+export class FakeAndroidWebView {
+  static created = 0;
+  readonly id = (FakeAndroidWebView.created += 1);
+  destroyed = false;
+  /** Renders of the native view's component after its first. */
+  rerenders = 0;
+  props: Props = {};
+
+  readonly settings = {
+    userAgentString: DEFAULT_USER_AGENT,
+    javaScriptEnabled: true,
+    domStorageEnabled: true,
+    javaScriptCanOpenWindowsAutomatically: false,
+    supportMultipleWindows: true,
+    loadWithOverviewMode: true,
+    useWideViewPort: true,
+    builtInZoomControls: true,
+    displayZoomControls: false,
+    geolocationEnabled: false,
+    allowsFullscreenVideo: false,
+  };
+  backgroundColor: unknown = undefined;
+
+  readonly requests: WireRequest[] = [];
+  readonly cacheClears: boolean[] = [];
+  readonly scripts: string[] = [];
+  /** Set to make the next command of this name throw, as a failing native call would. */
+  readonly failNextCommand = new Map<string, Error>();
+
+  private history: string[] = [];
+  private index = -1;
+  private progress = 100;
+  private lastLoadFailed = false;
+  private cacheClean = false;
+  pending: Navigation | null = null;
+
+  // What the Android WebView answers.
+  get url(): string | null {
+    return this.history[this.index] ?? null;
+  }
+  canGoBack(): boolean {
+    return this.index > 0;
+  }
+  get historyList(): readonly string[] {
+    return this.history.slice(0, this.index + 1);
+  }
+
+  // -- the view manager: props arrive as React would send them, only those that changed --
+
+  updateProps(next: Props): void {
+    const previous = this.props;
+    this.props = next;
+    let pendingSource: unknown;
+    for (const [name, value] of Object.entries(next)) {
+      if (typeof value === 'function' || sameValue(previous[name], value)) continue;
+      if (name === 'newSource') pendingSource = value;
+      else this.setProp(name, value);
+    }
+    if (pendingSource !== undefined) this.loadSource(pendingSource as Props);
+  }
+
+  private setProp(name: string, value: unknown): void {
+    const s = this.settings;
+    switch (name) {
+      case 'userAgent':
+        s.userAgentString = typeof value === 'string' ? value : DEFAULT_USER_AGENT;
+        break;
+      case 'javaScriptEnabled':
+        s.javaScriptEnabled = Boolean(value);
+        break;
+      case 'domStorageEnabled':
+        s.domStorageEnabled = Boolean(value);
+        break;
+      case 'javaScriptCanOpenWindowsAutomatically':
+        s.javaScriptCanOpenWindowsAutomatically = Boolean(value);
+        break;
+      case 'setSupportMultipleWindows':
+        s.supportMultipleWindows = Boolean(value);
+        break;
+      case 'scalesPageToFit':
+        s.loadWithOverviewMode = Boolean(value);
+        s.useWideViewPort = Boolean(value);
+        break;
+      case 'setBuiltInZoomControls':
+        s.builtInZoomControls = Boolean(value);
+        break;
+      case 'setDisplayZoomControls':
+        s.displayZoomControls = Boolean(value);
+        break;
+      case 'geolocationEnabled':
+        s.geolocationEnabled = Boolean(value);
+        break;
+      case 'allowsFullscreenVideo':
+        s.allowsFullscreenVideo = Boolean(value);
+        break;
+      case 'style':
+        this.backgroundColor = flatten(value).backgroundColor;
+        break;
+    }
+  }
+
+  private loadSource(source: Props | null): void {
+    const uri = source?.uri;
+    if (typeof uri !== 'string') {
+      this.loadUrl('about:blank', []);
+      return;
+    }
+    // The component compares the text of the address with the current one and does nothing
+    // when they are equal.
+    if (this.url !== null && this.url === uri) return;
+    if (typeof source?.method === 'string' && source.method.toUpperCase() === 'POST') {
+      this.startNavigation(uri, 'POST', [], source.body as string | undefined);
+      return;
+    }
+    const headers: [string, string][] = [];
+    for (const { name, value } of (source?.headers as { name: string; value: string }[]) ?? []) {
+      if (name.toLowerCase() === 'user-agent') this.settings.userAgentString = value;
+      else headers.push([name, value]);
+    }
+    this.loadUrl(uri, headers);
+  }
+
+  private loadUrl(url: string, headers: [string, string][]): void {
+    this.startNavigation(url, 'GET', headers);
+  }
+
+  private startNavigation(
+    url: string,
+    method: 'GET' | 'POST',
+    headers: [string, string][],
+    body?: string,
+  ): void {
+    const target = canonical(url);
+    this.requests.push({
+      url: target,
+      method,
+      headers: Object.fromEntries(headers),
+      headerOrder: headers.map(([name]) => name),
+      ...(body !== undefined ? { body } : {}),
+      userAgent: this.settings.userAgentString,
+      afterCacheClear: this.cacheClean,
+    });
+    this.cacheClean = false;
+    this.pending = { url: target, kind: 'new' };
+    this.progress = 0;
+  }
+
+  // -- commands --
+
+  command(name: string, args: unknown[]): void {
+    if (this.destroyed) throw new Error(`command ${name} sent to a destroyed web view`);
+    const failure = this.failNextCommand.get(name);
+    if (failure) {
+      this.failNextCommand.delete(name);
+      throw failure;
+    }
+    switch (name) {
+      case 'clearCache':
+        this.cacheClears.push(Boolean(args[0]));
+        this.cacheClean = true;
+        break;
+      case 'goBack':
+        if (this.canGoBack()) {
+          const url = this.history[this.index - 1]!;
+          this.requests.push({
+            url,
+            method: 'GET',
+            headers: {},
+            headerOrder: [],
+            userAgent: this.settings.userAgentString,
+            afterCacheClear: this.cacheClean,
+          });
+          this.pending = { url, kind: 'back' };
+          this.progress = 0;
+        }
+        break;
+      case 'loadUrl':
+        this.loadUrl(String(args[0]), []);
+        break;
+      case 'injectJavaScript':
+        this.scripts.push(String(args[0]));
+        break;
+      default:
+        break;
+    }
+  }
+
+  // -- events, in the shape the component's Android classes send them --
+
+  private event(url: string | null, extra: Record<string, unknown> = {}) {
+    return {
+      url,
+      loading: !this.lastLoadFailed && this.progress !== 100,
+      title: '',
+      canGoBack: this.canGoBack(),
+      canGoForward: false,
+      ...extra,
+    };
+  }
+
+  private dispatch(prop: string, nativeEvent: unknown): void {
+    if (this.destroyed) return;
+    const handler = this.props[prop] as Handler | undefined;
+    act(() => handler?.(syntheticEvent(nativeEvent)));
+  }
+
+  private onPageStarted(): void {
+    this.lastLoadFailed = false;
+  }
+
+  private onProgressChanged(percent: number): void {
+    this.progress = percent;
+    this.dispatch('onLoadingProgress', {
+      ...this.event(this.url),
+      progress: Math.fround(percent / 100),
+    });
+  }
+
+  private doUpdateVisitedHistory(url: string, kind: Navigation['kind'] | 'same-document'): void {
+    if (kind === 'back') this.index -= 1;
+    else {
+      this.history = [...this.history.slice(0, this.index + 1), url];
+      this.index = this.history.length - 1;
+    }
+    this.dispatch('onLoadingStart', this.event(url));
+  }
+
+  private onPageFinished(url: string): void {
+    this.progress = 100;
+    if (!this.lastLoadFailed) this.dispatch('onLoadingFinish', this.event(url));
+  }
+
+  // -- drivers for tests: the network and the page --
+
+  private takePending(): Navigation {
+    const navigation = this.pending;
+    if (navigation === null) throw new Error('the web view has no load under way');
+    this.pending = null;
+    return navigation;
+  }
+
+  /** The pending load succeeds: progress, the commit, more progress, then the finish. */
+  finishLoad(steps: readonly number[] = [10, 37, 80, 100]): void {
+    const navigation = this.takePending();
+    this.onPageStarted();
+    const [first = 100, ...rest] = steps;
+    this.onProgressChanged(first);
+    this.doUpdateVisitedHistory(navigation.url, navigation.kind);
+    rest.forEach((percent) => this.onProgressChanged(percent));
+    this.onPageFinished(navigation.url);
+  }
+
+  /** The first part of the pending load: progress and the commit, no finish yet. */
+  commitLoad(steps: readonly number[] = [10]): void {
+    const navigation = this.takePending();
+    this.onPageStarted();
+    const [first = 10, ...rest] = steps;
+    this.onProgressChanged(first);
+    this.doUpdateVisitedHistory(navigation.url, navigation.kind);
+    rest.forEach((percent) => this.onProgressChanged(percent));
+    this.committed = navigation.url;
+  }
+  private committed: string | null = null;
+
+  /** The rest of a load that commitLoad began. */
+  completeLoad(steps: readonly number[] = [100]): void {
+    const url = this.committed;
+    if (url === null) throw new Error('no committed load to complete');
+    this.committed = null;
+    steps.forEach((percent) => this.onProgressChanged(percent));
+    this.onPageFinished(url);
+  }
+
+  /** The pending page load fails with no response (DNS, dropped connection, TLS). */
+  failLoad(description = 'net::ERR_CONNECTION_RESET', code = -6): void {
+    const navigation = this.takePending();
+    this.onPageStarted();
+    this.onProgressChanged(10);
+    // RNCWebViewClient.onReceivedError: the finish event first, then the error.
+    this.lastLoadFailed = true;
+    this.dispatch('onLoadingFinish', this.event(navigation.url));
+    this.dispatch('onLoadingError', { ...this.event(navigation.url), code, description });
+    // Then the web view commits its own error page for the failed address.
+    this.doUpdateVisitedHistory(navigation.url, navigation.kind);
+    this.onProgressChanged(100);
+    this.onPageFinished(navigation.url);
+  }
+
+  /** The server answers the pending load with an error status; the page itself loads. */
+  answerWithStatus(statusCode: number): void {
+    const navigation = this.pending;
+    if (navigation === null) throw new Error('the web view has no load under way');
+    this.dispatch('onHttpError', { ...this.event(navigation.url), statusCode, description: '' });
+    this.finishLoad();
+  }
+
+  /** A resource inside the page fails on TLS, the one kind of resource failure reported. */
+  failSubResource(url: string, description = 'SSL error: Hostname mismatch'): void {
+    this.dispatch('onLoadingSubResourceError', { ...this.event(url), code: 3, description });
+  }
+
+  /** The page changes its address without loading a new document (pushState, a fragment). */
+  navigateInDocument(url: string): void {
+    this.doUpdateVisitedHistory(canonical(url), 'same-document');
+  }
+
+  /** The user follows a link in the page; the component asks JavaScript whether to load it. */
+  followLink(url: string): void {
+    this.lockAnswers.clear();
+    const lockIdentifier = (nextLock += 1);
+    locks.set(lockIdentifier, this);
+    const bridge = require('react-native/Libraries/BatchedBridge/BatchedBridge').default;
+    const module = bridge.getCallableModule('RNCWebViewMessagingModule');
+    act(() =>
+      module.onShouldStartLoadWithRequest({
+        nativeEvent: { ...this.event(url), lockIdentifier },
+        messagingModuleName: this.props.messagingModuleName,
+      }),
+    );
+    // shouldOverrideUrlLoading waits up to 250 ms for the answer, then lets the load go ahead.
+    const shouldStart = this.lockAnswers.get(lockIdentifier) ?? true;
+    if (shouldStart) this.loadUrl(url, []);
+  }
+  readonly lockAnswers = new Map<number, boolean>();
+
+  /** The renderer process crashed or was killed. */
+  killRenderer(didCrash = true): void {
+    this.dispatch('onRenderProcessGone', { didCrash });
+  }
+}
+
+let nextLock = 0;
+const locks = new Map<number, FakeAndroidWebView>();
+
+function syntheticEvent(nativeEvent: unknown) {
+  let prevented = false;
+  return {
+    nativeEvent,
+    persist() {},
+    preventDefault() {
+      prevented = true;
+    },
+    isDefaultPrevented: () => prevented,
+  };
+}
+
+function flatten(style: unknown): Record<string, unknown> {
+  if (Array.isArray(style)) return Object.assign({}, ...style.map(flatten));
+  return style && typeof style === 'object' ? (style as Record<string, unknown>) : {};
+}
+
+function sameValue(a: unknown, b: unknown): boolean {
+  return JSON.stringify(a) === JSON.stringify(b);
+}
+
+/** Every native web view made in this test, in order of creation. */
+export const nativeWebViews: FakeAndroidWebView[] = [];
+
+/** The one native web view that is alive; fails the test if there is not exactly one. */
+export function liveWebView(): FakeAndroidWebView {
+  const live = nativeWebViews.filter((view) => !view.destroyed);
+  if (live.length !== 1) throw new Error(`expected one live web view, found ${live.length}`);
+  return live[0]!;
+}
+
+export function resetFakeWebViews(): void {
+  nativeWebViews.length = 0;
+  locks.clear();
+}
+
+const FakeRNCWebView = forwardRef<FakeAndroidWebView, Props>(function RNCWebView(props, ref) {
+  const native = useRef<FakeAndroidWebView | null>(null);
+  if (native.current === null) {
+    native.current = new FakeAndroidWebView();
+    nativeWebViews.push(native.current);
+  } else {
+    native.current.rerenders += 1;
+  }
+  const view = native.current;
+  useImperativeHandle(ref, () => view, [view]);
+  // React commits the props, then the view manager applies them.
+  useLayoutEffect(() => view.updateProps(props));
+  useLayoutEffect(
+    () => () => {
+      view.destroyed = true;
+    },
+    [view],
+  );
+  return createElement('RNCWebView', props);
+});
+
+function dispatchCommand(name: string) {
+  return (ref: FakeAndroidWebView | null, ...args: unknown[]) => {
+    if (!ref) throw new Error(`command ${name} has no view`);
+    ref.command(name, args);
+  };
+}
+
+/** Replaces react-native-webview's RNCWebViewNativeComponent. */
+export const nativeComponentModule = {
+  __esModule: true,
+  default: FakeRNCWebView,
+  Commands: Object.fromEntries(
+    [
+      'goBack',
+      'goForward',
+      'reload',
+      'stopLoading',
+      'injectJavaScript',
+      'requestFocus',
+      'postMessage',
+      'loadUrl',
+      'clearFormData',
+      'clearCache',
+      'clearHistory',
+    ].map((name) => [name, dispatchCommand(name)]),
+  ),
+};
+
+/** Replaces react-native-webview's NativeRNCWebViewModule. */
+export const nativeModule = {
+  __esModule: true,
+  default: {
+    isFileUploadSupported: () => Promise.resolve(true),
+    shouldStartLoadWithLockIdentifier(shouldStart: boolean, lockIdentifier: number) {
+      locks.get(lockIdentifier)?.lockAnswers.set(lockIdentifier, shouldStart);
+      locks.delete(lockIdentifier);
+    },
+  },
+};
