@@ -7,6 +7,7 @@
  */
 import { createElement, forwardRef, useImperativeHandle, useLayoutEffect, useRef } from 'react';
 import { act } from '@testing-library/react-native';
+import BatchedBridge from 'react-native/Libraries/BatchedBridge/BatchedBridge';
 
 type Props = Record<string, unknown>;
 type Handler = (event: unknown) => void;
@@ -344,8 +345,9 @@ export class FakeAndroidWebView {
     this.lockAnswers.clear();
     const lockIdentifier = (nextLock += 1);
     locks.set(lockIdentifier, this);
-    const bridge = require('react-native/Libraries/BatchedBridge/BatchedBridge').default;
-    const module = bridge.getCallableModule('RNCWebViewMessagingModule');
+    const module = BatchedBridge.getCallableModule('RNCWebViewMessagingModule') as {
+      onShouldStartLoadWithRequest: (event: unknown) => void;
+    };
     act(() =>
       module.onShouldStartLoadWithRequest({
         nativeEvent: { ...this.event(url), lockIdentifier },

@@ -1,11 +1,30 @@
 import { resetFakeWebViews } from './fake_webview';
 
 // The web view component's native side; its JavaScript runs for real on top of these.
-jest.mock('react-native-webview/src/RNCWebViewNativeComponent', () =>
-  jest.requireActual('./fake_webview').nativeComponentModule,
+jest.mock(
+  'react-native-webview/src/RNCWebViewNativeComponent',
+  () => jest.requireActual('./fake_webview').nativeComponentModule,
 );
-jest.mock('react-native-webview/src/NativeRNCWebViewModule', () =>
-  jest.requireActual('./fake_webview').nativeModule,
+jest.mock(
+  'react-native-webview/src/NativeRNCWebViewModule',
+  () => jest.requireActual('./fake_webview').nativeModule,
 );
 
 afterEach(() => resetFakeWebViews());
+
+// The app reads its build constants from the evaluated app config, as on a device.
+jest.mock('expo-constants', () => {
+  const evaluate = jest.requireActual('../app.config').default;
+  const expoConfig = evaluate({
+    config: {},
+    projectRoot: '',
+    staticConfigPath: null,
+    packageJsonPath: null,
+  });
+  return { __esModule: true, default: { expoConfig } };
+});
+
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);

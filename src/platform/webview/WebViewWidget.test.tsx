@@ -119,7 +119,11 @@ describe('the web view controller on the Android component', () => {
       await controller.loadRequest({ uri: START });
       web.finishLoad();
     }
-    expect(web.requests.map((request) => request.url)).toEqual([START.href, START.href, START.href]);
+    expect(web.requests.map((request) => request.url)).toEqual([
+      START.href,
+      START.href,
+      START.href,
+    ]);
     expect(web.historyList).toEqual([START.href, START.href, START.href]);
   });
 

@@ -1,4 +1,5 @@
 import type { JavaScriptMode, LoadRequest, NavigationDelegate } from './types';
+import { eventHandlers } from './events';
 import { WebViewGoneError } from './types';
 
 /** What the view component renders into the native web view; changes only through the queue. */
@@ -45,7 +46,7 @@ interface CommitWaiter {
 }
 
 /** Facts that the component's events carry, kept so that questions can be answered at once. */
-export interface ReportedState {
+interface ReportedState {
   canGoBack: boolean;
 }
 
@@ -178,8 +179,11 @@ export class WebViewController {
     return this.delegate;
   }
 
-  get reportedState(): ReportedState {
-    return this.reported;
+  /** The component's events, as this controller's reports; the same object for every render. */
+  readonly eventHandlers = eventHandlers(this);
+
+  noteCanGoBack(canGoBack: boolean): void {
+    this.reported.canGoBack = canGoBack;
   }
 
   /** Runs a script in the page; for the layer's own fixed scripts only. */

@@ -9,7 +9,9 @@ export function setWebViewImplementation(component: ComponentType<never>): void 
 
 export function activeWebViewImplementation(): ComponentType<never> {
   if (active === null) {
-    throw new Error('No web view implementation is registered; register one before the first view.');
+    throw new Error(
+      'No web view implementation is registered; register one before the first view.',
+    );
   }
   return active;
 }

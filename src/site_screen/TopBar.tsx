@@ -1,0 +1,57 @@
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { MaterialGlyph } from '../platform/icons';
+import { Appbar, ProgressBar, Tooltip, useTheme } from '../platform/paper';
+import { HOME_LABEL, REFRESH_LABEL, TITLE } from './texts';
+
+type GlyphProps = { size: number; color: string };
+const homeGlyph = ({ size, color }: GlyphProps) => (
+  <MaterialGlyph name="home" size={size} color={color} />
+);
+const refreshGlyph = ({ size, color }: GlyphProps) => (
+  <MaterialGlyph name="refresh" size={size} color={color} />
+);
+
+export const PROGRESS_STRIP_HEIGHT = 2;
+
+/** The title, home and refresh, and the progress strip along the bar's bottom while loading. */
+export const TopBar = memo(function TopBar({
+  isLoading,
+  progress,
+  onHome,
+  onRefresh,
+}: {
+  isLoading: boolean;
+  progress: number;
+  onHome: () => void;
+  onRefresh: () => void;
+}) {
+  const theme = useTheme();
+  return (
+    <View style={{ backgroundColor: theme.colors.surface }} testID="top-bar">
+      <Appbar.Header>
+        <Appbar.Content title={TITLE} />
+        <Tooltip title={HOME_LABEL}>
+          <Appbar.Action icon={homeGlyph} accessibilityLabel={HOME_LABEL} onPress={onHome} />
+        </Tooltip>
+        <Tooltip title={REFRESH_LABEL}>
+          <Appbar.Action
+            icon={refreshGlyph}
+            accessibilityLabel={REFRESH_LABEL}
+            onPress={onRefresh}
+          />
+        </Tooltip>
+      </Appbar.Header>
+      {isLoading ? (
+        <View style={styles.strip} testID="progress-strip">
+          <ProgressBar progress={progress} style={styles.strip} />
+        </View>
+      ) : null}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  strip: { height: PROGRESS_STRIP_HEIGHT, width: '100%' },
+});

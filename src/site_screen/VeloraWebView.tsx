@@ -1,0 +1,71 @@
+import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
+import { BackHandler, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { WebViewWidget } from '../platform/webview';
+import { ErrorPanel } from './ErrorPanel';
+import { _VeloraWebViewState } from './state';
+import { TopBar } from './TopBar';
+
+function createState(): _VeloraWebViewState {
+  const state = new _VeloraWebViewState();
+  state.initState();
+  return state;
+}
+
+/** Every back press that reaches the screen walks the web view's history first. */
+function useBackNavigation(state: _VeloraWebViewState): void {
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      // The handler must answer at once: take the press, then act on the answer. A failure
+      // is left unhandled on purpose, and never lets the app be left.
+      void state._handleBack().then((leave) => {
+        if (leave) BackHandler.exitApp();
+      });
+      return true;
+    });
+    return () => subscription.remove();
+  }, [state]);
+}
+
+/** The app's one screen: the site, under a top bar. */
+export function VeloraWebView() {
+  const [state] = useState(createState);
+  useSyncExternalStore(state.subscribe, state.getVersion);
+  useBackNavigation(state);
+  const insets = useSafeAreaInsets();
+
+  const onHome = useCallback(() => {
+    void state._controller.loadRequest({ uri: state._homeUri, method: 'GET' });
+  }, [state]);
+  const onReload = useCallback(() => void state._reload(), [state]);
+
+  const hasError = state._hasError;
+  return (
+    <View style={styles.screen}>
+      <TopBar
+        isLoading={state._isLoading}
+        progress={state._progress}
+        onHome={onHome}
+        onRefresh={onReload}
+      />
+      <View style={[styles.body, { paddingBottom: insets.bottom }]}>
+        {/* The web view stays mounted under the panel: unmounting it would lose its page and history. */}
+        <View
+          style={styles.body}
+          importantForAccessibility={hasError ? 'no-hide-descendants' : 'auto'}
+          accessibilityElementsHidden={hasError}
+          testID="site"
+        >
+          <WebViewWidget controller={state._controller} />
+        </View>
+        {hasError ? <ErrorPanel onRetry={onReload} /> : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  body: { flex: 1 },
+});

@@ -1,0 +1,125 @@
+import {
+  NO_CACHE_HEADERS,
+  START_ADDRESS,
+  USER_AGENT,
+  WEB_VIEW_BACKGROUND,
+} from '../build_constants';
+import { WebViewController, type NavigationDelegate } from '../platform/webview';
+
+/**
+ * The site screen's state: the one web view controller and the three fields that the layout
+ * shows. Fields change only inside setState, which lays the screen out again.
+ */
+export class _VeloraWebViewState {
+  private controllerSlot: WebViewController | undefined;
+  _isLoading = true;
+  _hasError = false;
+  _progress = 0.0;
+  readonly _homeUri: URL = new URL(START_ADDRESS);
+
+  private readonly listeners = new Set<() => void>();
+  private version = 0;
+
+  get _controller(): WebViewController {
+    if (this.controllerSlot === undefined) {
+      throw new Error('_controller was read before set-up wrote it.');
+    }
+    return this.controllerSlot;
+  }
+
+  set _controller(controller: WebViewController) {
+    if (this.controllerSlot !== undefined) {
+      throw new Error('_controller is written once, in set-up, and never replaced.');
+    }
+    this.controllerSlot = controller;
+  }
+
+  /** Once per state object, before its first layout. Issues every call without waiting. */
+  initState(): void {
+    const controller = WebViewController.create();
+    void controller.setJavaScriptMode('unrestricted');
+    void controller.setBackgroundColor(WEB_VIEW_BACKGROUND);
+    void controller.setUserAgent(USER_AGENT);
+    const delegate: NavigationDelegate = {
+      onPageStarted: this._onPageStarted,
+      onProgress: this._onProgress,
+      onPageFinished: this._onPageFinished,
+      onWebResourceError: this._onWebResourceError,
+      // The dead renderer took the page with it; the controller has a new, empty web view.
+      onRendererGone: () => void this._reload(),
+    };
+    void controller.setNavigationDelegate(delegate);
+    this._controller = controller;
+    void this._loadFresh();
+  }
+
+  /** Clears the cache (any failure there is dropped), then loads the start page uncached. */
+  async _loadFresh(): Promise<void> {
+    try {
+      await this._controller.clearCache();
+    } catch {
+      // A cache that could not be cleared does not stop the load.
+    }
+    await this._controller.loadRequest({
+      uri: this._homeUri,
+      method: 'GET',
+      headers: NO_CACHE_HEADERS,
+    });
+  }
+
+  async _reload(): Promise<void> {
+    this.setState(() => {
+      this._hasError = false;
+      this._isLoading = true;
+    });
+    await this._loadFresh();
+  }
+
+  readonly _onPageStarted = (_url: string): void =>
+    this.setState(() => {
+      this._isLoading = true;
+      this._hasError = false;
+      this._progress = 0.0;
+    });
+
+  readonly _onProgress = (percent: number): void =>
+    this.setState(() => {
+      this._progress = percent / 100;
+    });
+
+  readonly _onPageFinished = (_url: string): void =>
+    this.setState(() => {
+      this._isLoading = false;
+    });
+
+  readonly _onWebResourceError = (): void =>
+    this.setState(() => {
+      this._isLoading = false;
+      this._hasError = true;
+    });
+
+  /** Back: walk the web view's history; true lets the back press leave the screen. */
+  readonly _handleBack = async (): Promise<boolean> => {
+    const controller = this._controller;
+    if (await controller.canGoBack()) {
+      await controller.goBack();
+      return false;
+    }
+    return true;
+  };
+
+  // The state-change operation: make the change, then have the screen laid out again.
+
+  setState(change: () => void): void {
+    change();
+    this.version += 1;
+    this.listeners.forEach((listener) => listener());
+  }
+
+  readonly subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  readonly getVersion = (): number => this.version;
+}
