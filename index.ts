@@ -1,12 +1,12 @@
 import { main } from './src/main';
-import { ANDROID_WEB_VIEW_IMPLEMENTATION, registerAndroidWebView } from './src/platform/webview';
+import { WEB_VIEW_IMPLEMENTATION_NAME, registerWebViewImplementation } from './src/platform/webview';
 
 try {
-  registerAndroidWebView();
+  registerWebViewImplementation();
 } catch (error) {
   // The app's only log line. Start-up goes on: the screen fails on its own terms without a web view.
   console.warn(
-    `Registering ${ANDROID_WEB_VIEW_IMPLEMENTATION} failed: ${error instanceof Error ? error.message : String(error)}`,
+    `Registering ${WEB_VIEW_IMPLEMENTATION_NAME} failed: ${error instanceof Error ? error.message : String(error)}`,
   );
 }
 main();

@@ -4,7 +4,7 @@ import { Linking, Text, View } from 'react-native';
 import { liveWebView, nativeWebViews } from '../../../test/fake_webview';
 import { flush } from '../../../test/flush';
 import {
-  registerAndroidWebView,
+  registerWebViewImplementation,
   WebViewController,
   WebViewGoneError,
   WebViewWidget,
@@ -37,7 +37,7 @@ function Host({ controller, label }: { controller: WebViewController; label: str
 }
 
 async function mountWithController() {
-  registerAndroidWebView();
+  registerWebViewImplementation();
   const controller = WebViewController.create();
   const { reports, delegate } = recordingDelegate();
   void controller.setNavigationDelegate(delegate);
@@ -48,7 +48,7 @@ async function mountWithController() {
 
 describe('the web view controller on the Android component', () => {
   it('applies calls made before the view exists, in order, before the first load', async () => {
-    registerAndroidWebView();
+    registerWebViewImplementation();
     const controller = WebViewController.create();
     const settled: string[] = [];
     const track = (name: string, call: Promise<unknown>) => call.then(() => settled.push(name));
@@ -241,7 +241,7 @@ describe('the web view controller on the Android component', () => {
   });
 
   it('rejects calls left waiting when the view goes away', async () => {
-    registerAndroidWebView();
+    registerWebViewImplementation();
     const controller = WebViewController.create();
     const view = render(<Host controller={controller} label="x" />);
     await flush();

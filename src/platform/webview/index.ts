@@ -1,6 +1,6 @@
 export { WebViewController } from './controller';
 export { WebViewWidget } from './WebViewWidget';
-export { ANDROID_WEB_VIEW_IMPLEMENTATION, registerAndroidWebView } from './register';
+export { WEB_VIEW_IMPLEMENTATION_NAME, registerWebViewImplementation } from './register';
 export type {
   HttpMethod,
   JavaScriptMode,
