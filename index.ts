@@ -1,5 +1,8 @@
 import { main } from './src/main';
-import { WEB_VIEW_IMPLEMENTATION_NAME, registerWebViewImplementation } from './src/platform/webview';
+import {
+  WEB_VIEW_IMPLEMENTATION_NAME,
+  registerWebViewImplementation,
+} from './src/platform/webview';
 
 try {
   registerWebViewImplementation();

@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
-import { BackHandler, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { leaveApp, onBackPress } from '../platform/back_press';
 import { WebViewWidget } from '../platform/webview';
 import { ErrorPanel } from './ErrorPanel';
 import { _VeloraWebViewState } from './state';
@@ -16,15 +17,13 @@ function createState(): _VeloraWebViewState {
 /** Every back press that reaches the screen walks the web view's history first. */
 function useBackNavigation(state: _VeloraWebViewState): void {
   useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      // The handler must answer at once: take the press, then act on the answer. A failure
-      // is left unhandled on purpose, and never lets the app be left.
+    // The press is taken at once; the answer comes later. A failure is left unhandled on
+    // purpose, and never lets the app be left.
+    return onBackPress(() => {
       void state._handleBack().then((leave) => {
-        if (leave) BackHandler.exitApp();
+        if (leave) leaveApp();
       });
-      return true;
     });
-    return () => subscription.remove();
   }, [state]);
 }
 
