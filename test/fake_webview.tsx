@@ -215,6 +215,7 @@ export class FakeAndroidWebView {
         break;
       case 'injectJavaScript':
         this.scripts.push(String(args[0]));
+        this.runInPage(args[0]);
         break;
       default:
         break;
@@ -242,6 +243,8 @@ export class FakeAndroidWebView {
 
   private onPageStarted(): void {
     this.lastLoadFailed = false;
+    this.page = this.newPage();
+    this.runInPage(this.props.injectedJavaScriptBeforeContentLoaded);
   }
 
   private onProgressChanged(percent: number): void {
@@ -263,7 +266,9 @@ export class FakeAndroidWebView {
 
   private onPageFinished(url: string): void {
     this.progress = 100;
-    if (!this.lastLoadFailed) this.dispatch('onLoadingFinish', this.event(url));
+    if (this.lastLoadFailed) return;
+    this.runInPage(this.props.injectedJavaScript);
+    this.dispatch('onLoadingFinish', this.event(url));
   }
 
   // -- drivers for tests: the network and the page --
@@ -305,6 +310,11 @@ export class FakeAndroidWebView {
     this.committed = null;
     steps.forEach((percent) => this.onProgressChanged(percent));
     this.onPageFinished(url);
+  }
+
+  /** A progress report on its own, at any time. */
+  reportProgress(percent: number): void {
+    this.onProgressChanged(percent);
   }
 
   /** The pending page load fails with no response (DNS, dropped connection, TLS). */
@@ -359,6 +369,66 @@ export class FakeAndroidWebView {
     if (shouldStart) this.loadUrl(url, []);
   }
   readonly lockAnswers = new Map<number, boolean>();
+
+  /** Whether a page element is shown full screen (the component's custom view is up). */
+  get fullScreen(): boolean {
+    return this.page.document.fullscreenElement !== null;
+  }
+
+  /** An element of the page asks for full screen; the page's scripts hear fullscreenchange. */
+  enterFullScreen(): void {
+    this.page.document.fullscreenElement = {};
+    this.page.fire('fullscreenchange');
+  }
+
+  leaveFullScreen(): void {
+    this.page.document.fullscreenElement = null;
+    this.page.fire('fullscreenchange');
+  }
+
+  /** The document on show, with just enough of the DOM for the scripts that the app injects. */
+  private page = this.newPage();
+
+  private newPage() {
+    const listeners = new Map<string, (() => void)[]>();
+    const document = {
+      fullscreenElement: null as object | null,
+      webkitFullscreenElement: null,
+      addEventListener: (type: string, listener: () => void) =>
+        listeners.set(type, [...(listeners.get(type) ?? []), listener]),
+      exitFullscreen: () => {
+        this.leaveFullScreen();
+        return Promise.resolve();
+      },
+    };
+    const window: Record<string, unknown> = {
+      ReactNativeWebView: { postMessage: (data: string) => this.postMessage(String(data)) },
+    };
+    return {
+      document,
+      window,
+      fire: (type: string) => listeners.get(type)?.forEach((listener) => listener()),
+    };
+  }
+
+  private runInPage(script: unknown): void {
+    if (typeof script !== 'string' || script === '' || !this.settings.javaScriptEnabled) return;
+    new Function('window', 'document', script)(this.page.window, this.page.document);
+  }
+
+  /** The page posts through window.ReactNativeWebView, as any page may. */
+  postMessage(data: string): void {
+    if (!this.props.messagingEnabled) return;
+    const module = BatchedBridge.getCallableModule('RNCWebViewMessagingModule') as {
+      onMessage: (event: unknown) => void;
+    };
+    act(() =>
+      module.onMessage({
+        nativeEvent: { ...this.event(this.url), data },
+        messagingModuleName: this.props.messagingModuleName,
+      }),
+    );
+  }
 
   /** The renderer process crashed or was killed. */
   killRenderer(didCrash = true): void {

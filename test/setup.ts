@@ -1,3 +1,4 @@
+import { resetFakeSystem } from './fake_system';
 import { resetFakeWebViews } from './fake_webview';
 
 // The web view component's native side; its JavaScript runs for real on top of these.
@@ -9,8 +10,10 @@ jest.mock(
   'react-native-webview/src/NativeRNCWebViewModule',
   () => jest.requireActual('./fake_webview').nativeModule,
 );
-
-afterEach(() => resetFakeWebViews());
+jest.mock(
+  'react-native/Libraries/NativeModules/specs/NativeDeviceEventManager',
+  () => jest.requireActual('./fake_system').deviceEventManagerModule,
+);
 
 // The app reads its build constants from the evaluated app config, as on a device.
 jest.mock('expo-constants', () => {
@@ -28,3 +31,8 @@ jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
+
+afterEach(() => {
+  resetFakeWebViews();
+  resetFakeSystem();
+});

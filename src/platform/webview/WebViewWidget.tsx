@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import type WebView from 'react-native-webview';
 
 import type { NativeCommands, WebViewController } from './controller';
+import { FULL_SCREEN_REPORTER } from './full_screen';
 import { activeWebViewImplementation } from './implementation';
 
 type ComponentRef = InstanceType<typeof WebView> & NativeCommands;
@@ -48,6 +49,8 @@ export const WebViewWidget = memo(function WebViewWidget({
       setBuiltInZoomControls
       geolocationEnabled={false}
       allowsFullscreenVideo
+      injectedJavaScriptBeforeContentLoaded={FULL_SCREEN_REPORTER}
+      injectedJavaScript={FULL_SCREEN_REPORTER}
       {...controller.eventHandlers}
     />
   );

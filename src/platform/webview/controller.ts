@@ -1,5 +1,7 @@
 import type { JavaScriptMode, LoadRequest, NavigationDelegate } from './types';
+import { onBackPress } from '../back_press';
 import { eventHandlers } from './events';
+import { EXIT_FULL_SCREEN } from './full_screen';
 import { WebViewGoneError } from './types';
 
 /** What the view component renders into the native web view; changes only through the queue. */
@@ -101,6 +103,7 @@ export class WebViewController {
   private loads = 0;
   private delegate: NavigationDelegate | null = null;
   private readonly reported: ReportedState = { canGoBack: false };
+  private releaseFullScreenBack: (() => void) | null = null;
 
   /** A controller with the component's defaults; usable at once. */
   static create(): WebViewController {
@@ -186,6 +189,28 @@ export class WebViewController {
     this.reported.canGoBack = canGoBack;
   }
 
+  /**
+   * While a page element is full screen, back leaves full screen and goes no further: the press
+   * is taken here, ahead of the app's own handler, as by a page shown above the app's screen.
+   */
+  noteFullScreen(fullScreen: boolean): void {
+    if (fullScreen === (this.releaseFullScreenBack !== null)) return;
+    if (fullScreen) {
+      this.releaseFullScreenBack = onBackPress(() => void this.exitFullScreen());
+    } else {
+      this.releaseFullScreenBack?.();
+      this.releaseFullScreenBack = null;
+    }
+  }
+
+  get isFullScreen(): boolean {
+    return this.releaseFullScreenBack !== null;
+  }
+
+  exitFullScreen(): Promise<void> {
+    return this.runScript(EXIT_FULL_SCREEN);
+  }
+
   /** Runs a script in the page; for the layer's own fixed scripts only. */
   runScript(script: string): Promise<void> {
     return this.command((commands) => commands.injectJavaScript(script));
@@ -199,7 +224,9 @@ export class WebViewController {
       this.view = null;
       // A view that is put back in the same commit (a re-mount in development) keeps the calls.
       queueMicrotask(() => {
-        if (this.view === null) this.failPending(new WebViewGoneError('its view was removed'));
+        if (this.view !== null) return;
+        this.noteFullScreen(false);
+        this.failPending(new WebViewGoneError('its view was removed'));
       });
     };
   }
@@ -216,8 +243,11 @@ export class WebViewController {
 
   /** The renderer died: fail what was meant for it and put a new, empty view in its place. */
   replaceDeadView(): void {
+    // Calls from here on wait for the new view.
+    this.view = null;
     this.failPending(new WebViewGoneError('its renderer process died'));
     this.reported.canGoBack = false;
+    this.noteFullScreen(false);
     this.publish({ generation: this.state.generation + 1, source: undefined });
     this.delegate?.onRendererGone?.();
   }

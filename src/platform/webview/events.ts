@@ -1,15 +1,18 @@
 import type {
   WebViewErrorEvent,
+  WebViewMessageEvent,
   WebViewNavigationEvent,
   WebViewProgressEvent,
 } from 'react-native-webview/lib/WebViewTypes';
 
+import { fullScreenFromMessage } from './full_screen';
 import type { NavigationDelegate } from './types';
 
 /** What the event handlers need of their controller. */
 export interface EventSink {
   readonly navigationDelegate: NavigationDelegate | null;
   noteCanGoBack(canGoBack: boolean): void;
+  noteFullScreen(fullScreen: boolean): void;
   replaceDeadView(): void;
 }
 
@@ -28,7 +31,10 @@ export function eventHandlers(sink: EventSink) {
     // error page after a failed load. Only a commit of a page that is still loading begins one.
     onLoadStart: (event: WebViewNavigationEvent) => {
       note(event);
-      if (event.nativeEvent.loading) sink.navigationDelegate?.onPageStarted(event.nativeEvent.url);
+      if (!event.nativeEvent.loading) return;
+      // A new document is not full screen, whatever the last one was.
+      sink.noteFullScreen(false);
+      sink.navigationDelegate?.onPageStarted(event.nativeEvent.url);
     },
     onLoadProgress: (event: WebViewProgressEvent) => {
       note(event);
@@ -50,5 +56,9 @@ export function eventHandlers(sink: EventSink) {
       sink.navigationDelegate?.onWebResourceError({ description, url, isForMainFrame: false });
     },
     onRenderProcessGone: () => sink.replaceDeadView(),
+    onMessage: (event: WebViewMessageEvent) => {
+      const fullScreen = fullScreenFromMessage(event.nativeEvent.data);
+      if (fullScreen !== null) sink.noteFullScreen(fullScreen);
+    },
   };
 }

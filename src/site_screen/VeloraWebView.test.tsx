@@ -1,0 +1,384 @@
+import { fireEvent, screen, within } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+
+import {
+  displayState,
+  ERROR_HEADING,
+  ERROR_MESSAGE,
+  HOME,
+  launchApp,
+  REFRESH,
+  RETRY,
+  START,
+  stripPercent,
+} from '../../test/app';
+import { pressBack, system } from '../../test/fake_system';
+import { liveWebView, nativeWebViews } from '../../test/fake_webview';
+import { flush } from '../../test/flush';
+import { trackUnhandledRejections } from '../../test/unhandled_rejections';
+import { WebViewController } from '../platform/webview';
+import { _VeloraWebViewState } from './state';
+
+const NO_CACHE = {
+  'Cache-Control': 'no-cache, no-store, must-revalidate',
+  Pragma: 'no-cache',
+};
+const USER_AGENT =
+  'Mozilla/5.0 (Android) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/120.0.0.0 Mobile Safari/537.36';
+const DEEP = 'https://example.com/shop/item';
+
+const tap = (label: string) => fireEvent.press(screen.getByLabelText(label));
+
+describe('launch', () => {
+  it('clears the cache, then loads the start page fresh with the fixed user agent', async () => {
+    const { web } = await launchApp();
+    expect(web.cacheClears).toEqual([true]);
+    expect(web.requests).toEqual([
+      {
+        url: START,
+        method: 'GET',
+        headers: NO_CACHE,
+        headerOrder: ['Cache-Control', 'Pragma'],
+        userAgent: USER_AGENT,
+        afterCacheClear: true,
+      },
+    ]);
+    expect(web.settings.javaScriptEnabled).toBe(true);
+    expect(web.backgroundColor).toBe('#ffffffff');
+  });
+
+  it('shows the site under the bar with an empty strip before any report', async () => {
+    await launchApp();
+    expect(displayState()).toBe('Loading');
+    expect(stripPercent()).toBe(0);
+    expect(screen.getByTestId('site')).toBeVisible();
+    expect(screen.getByText('Velora')).toBeOnTheScreen();
+  });
+});
+
+describe('the reports of a page load', () => {
+  it.each([
+    [0, 0],
+    [37, 37],
+    [100, 100],
+  ])('draws progress %i as a %i per cent strip', async (reported, shown) => {
+    const { web } = await launchApp();
+    web.commitLoad([10, reported]); // the commit (page start) follows the first report
+    expect(displayState()).toBe('Loading');
+    expect(stripPercent()).toBeCloseTo(shown, 6);
+  });
+
+  it('removes the strip when the page finishes, and a late progress report keeps it away', async () => {
+    const { web } = await launchApp();
+    web.commitLoad([10, 37]);
+    web.completeLoad([100]);
+    expect(displayState()).toBe('Shown');
+    web.reportProgress(60);
+    expect(displayState()).toBe('Shown');
+  });
+
+  it('keeps the site for a page answered with an error status', async () => {
+    const { web } = await launchApp();
+    web.answerWithStatus(404);
+    expect(displayState()).toBe('Shown');
+  });
+
+  it('changes nothing on screen for a same-document navigation', async () => {
+    const { web } = await launchApp();
+    web.finishLoad();
+    web.navigateInDocument(`${START}#section-2`);
+    web.navigateInDocument('https://example.com/spa/route');
+    expect(displayState()).toBe('Shown');
+  });
+
+  it('shows the error panel for a failed page and keeps it through the error page commit', async () => {
+    const { web } = await launchApp();
+    web.failLoad('net::ERR_INTERNET_DISCONNECTED');
+    expect(displayState()).toBe('Failed');
+    const panel = screen.getByTestId('error-panel');
+    expect(within(panel).getByText(ERROR_HEADING)).toHaveStyle({ fontSize: 18, fontWeight: '700' });
+    expect(within(panel).getByText(ERROR_MESSAGE)).toHaveStyle({ textAlign: 'center' });
+    expect(within(panel).getByText(RETRY)).toBeOnTheScreen();
+    expect(screen.getByTestId('site', { includeHiddenElements: true })).not.toBeVisible();
+  });
+
+  it('shows the error panel for a failed resource inside a loaded page', async () => {
+    const { web } = await launchApp();
+    web.finishLoad();
+    web.failSubResource('https://cdn.example.com/logo.png');
+    expect(displayState()).toBe('Failed');
+  });
+});
+
+describe('the error panel', () => {
+  it('retry shows the site at once at the last progress, then loads fresh', async () => {
+    const { web } = await launchApp();
+    web.failLoad(); // progress reached 100 on the error page
+    expect(displayState()).toBe('Failed');
+    fireEvent.press(screen.getByText(RETRY));
+    expect(displayState()).toBe('Loading');
+    expect(stripPercent()).toBe(100);
+    await flush();
+    expect(web.cacheClears).toHaveLength(2);
+    expect(web.requests.at(-1)).toMatchObject({
+      url: START,
+      headers: NO_CACHE,
+      afterCacheClear: true,
+    });
+    web.commitLoad([1, 5]);
+    expect(stripPercent()).toBe(5);
+  });
+
+  it('keeps the one web view, its page and its history while it is up', async () => {
+    const { web } = await launchApp();
+    web.finishLoad();
+    web.followLink(DEEP);
+    web.finishLoad();
+    web.followLink('https://example.com/offline');
+    web.failLoad();
+    expect(displayState()).toBe('Failed');
+    fireEvent.press(screen.getByText(RETRY));
+    await flush();
+    expect(nativeWebViews).toHaveLength(1);
+    expect(liveWebView()).toBe(web);
+    expect(web.historyList.slice(0, 2)).toEqual([START, DEEP]);
+  });
+
+  it.each([
+    [
+      'throws at once',
+      () => {
+        jest.spyOn(WebViewController.prototype, 'clearCache').mockImplementation(() => {
+          throw new Error('clear cache failed at once');
+        });
+      },
+    ],
+    [
+      'rejects later',
+      () => {
+        jest
+          .spyOn(WebViewController.prototype, 'clearCache')
+          .mockImplementation(() => Promise.reject(new Error('clear cache failed later')));
+      },
+    ],
+  ])('still loads the start page when the cache clear %s', async (_how, breakClearCache) => {
+    const rejections = trackUnhandledRejections();
+    breakClearCache();
+    const { web } = await launchApp();
+    expect(web.requests).toHaveLength(1);
+    expect(web.requests[0]).toMatchObject({ url: START, headers: NO_CACHE });
+    const reached = await rejections.messages();
+    rejections.stop();
+    jest.restoreAllMocks();
+    expect(reached).toEqual([]);
+  });
+});
+
+describe('failures left to the engine', () => {
+  it('a failed load request reaches the unhandled rejection handler, and the screen stays', async () => {
+    const rejections = trackUnhandledRejections();
+    jest
+      .spyOn(WebViewController.prototype, 'loadRequest')
+      .mockImplementation(() => Promise.reject(new Error('load refused')));
+    await launchApp();
+    fireEvent.press(screen.getByLabelText(REFRESH));
+    await flush();
+    const reached = await rejections.messages();
+    rejections.stop();
+    jest.restoreAllMocks();
+    expect(reached).toEqual(['load refused', 'load refused']);
+    expect(displayState()).toBe('Loading'); // nothing reported, so nothing changed
+    expect(screen.getByText('Velora')).toBeOnTheScreen();
+  });
+});
+
+describe('the state object', () => {
+  it('refuses to read the controller before set-up and to write it twice', () => {
+    const state = new _VeloraWebViewState();
+    expect(() => state._controller).toThrow('read before set-up');
+    state._controller = WebViewController.create();
+    expect(() => {
+      state._controller = WebViewController.create();
+    }).toThrow('written once');
+  });
+});
+
+describe('links and a dead renderer', () => {
+  it('hands a tel: link to the system instead of failing into the error panel', async () => {
+    const { web } = await launchApp();
+    web.finishLoad();
+    web.followLink('tel:+15550100');
+    await flush();
+    expect(Linking.openURL).toHaveBeenCalledWith('tel:+15550100');
+    expect(displayState()).toBe('Shown');
+  });
+
+  it('brings up a new web view and loads the start page fresh when the renderer dies', async () => {
+    const { web } = await launchApp();
+    web.finishLoad();
+    web.followLink(DEEP);
+    web.finishLoad();
+    web.killRenderer();
+    await flush();
+    const fresh = liveWebView();
+    expect(fresh).not.toBe(web);
+    expect(fresh.settings.userAgentString).toBe(USER_AGENT);
+    expect(fresh.cacheClears).toEqual([true]);
+    expect(fresh.requests).toEqual([expect.objectContaining({ url: START, headers: NO_CACHE })]);
+    expect(displayState()).toBe('Loading');
+  });
+});
+
+describe('the top bar', () => {
+  it.each([
+    ['Loading', (_web: ReturnType<typeof liveWebView>) => {}, 0],
+    ['Shown', (web: ReturnType<typeof liveWebView>) => web.finishLoad(), null],
+    ['Failed', (web: ReturnType<typeof liveWebView>) => web.failLoad(), null],
+  ] as const)('shows the title and both actions while %s', async (state, drive, strip) => {
+    const { web } = await launchApp();
+    drive(web);
+    expect(displayState()).toBe(state);
+    expect(stripPercent()).toBe(strip);
+    const bar = screen.getByTestId('top-bar');
+    expect(within(bar).getByText('Velora')).toBeOnTheScreen();
+    const actions = within(bar)
+      .getAllByRole('button')
+      .map((button) => button.props.accessibilityLabel);
+    expect(actions).toEqual([HOME, REFRESH]);
+  });
+
+  it('keeps the strip in a box 2 high under the bar', async () => {
+    await launchApp();
+    expect(screen.getByTestId('progress-strip')).toHaveStyle({ height: 2 });
+  });
+
+  it('home loads the start page with no headers, no cache clear and no change of its own', async () => {
+    const { web } = await launchApp();
+    web.failLoad();
+    tap(HOME);
+    await flush();
+    expect(web.cacheClears).toHaveLength(1);
+    expect(web.requests.at(-1)).toMatchObject({ url: START, method: 'GET', headers: {} });
+    expect(displayState()).toBe('Failed'); // until the page start of the new load
+    web.commitLoad();
+    expect(displayState()).toBe('Loading');
+  });
+
+  it.each([
+    ['refresh', () => tap(REFRESH)],
+    ['retry', () => fireEvent.press(screen.getByText(RETRY))],
+  ])('%s from a page deep in the site brings up the start page fresh', async (_name, press) => {
+    const { web } = await launchApp();
+    web.finishLoad();
+    web.followLink(DEEP);
+    web.failLoad();
+    press();
+    await flush();
+    expect(web.cacheClears).toHaveLength(2);
+    expect(web.requests.at(-1)).toMatchObject({
+      url: START,
+      headers: NO_CACHE,
+      afterCacheClear: true,
+    });
+  });
+
+  it('refresh loads the start page again while the start page is shown', async () => {
+    const { web } = await launchApp();
+    web.finishLoad();
+    tap(REFRESH);
+    await flush();
+    tap(REFRESH);
+    await flush();
+    expect(web.requests.map((request) => request.url)).toEqual([START, START, START]);
+  });
+});
+
+describe('back', () => {
+  it('walks back through the history and stays', async () => {
+    const { web } = await launchApp();
+    web.finishLoad();
+    web.followLink(DEEP);
+    web.finishLoad();
+    pressBack();
+    await flush();
+    expect(system.appLeft).toBe(0);
+    expect(web.pending).toEqual({ url: START, kind: 'back' });
+    web.finishLoad();
+    expect(web.historyList).toEqual([START]);
+  });
+
+  it('lets the app be left on the first page', async () => {
+    const { web } = await launchApp();
+    web.finishLoad();
+    pressBack();
+    await flush();
+    expect(system.appLeft).toBe(1);
+  });
+
+  it('goes back while the error panel is up, and the page start removes the panel', async () => {
+    const { web } = await launchApp();
+    web.finishLoad();
+    web.followLink(DEEP);
+    web.failLoad();
+    pressBack();
+    await flush();
+    expect(displayState()).toBe('Failed');
+    web.commitLoad();
+    expect(displayState()).toBe('Loading');
+    expect(system.appLeft).toBe(0);
+  });
+
+  it('never leaves when can-go-back fails: the failure goes to the engine', async () => {
+    const rejections = trackUnhandledRejections();
+    jest
+      .spyOn(WebViewController.prototype, 'canGoBack')
+      .mockImplementation(() => Promise.reject(new Error('can-go-back failed')));
+    const { web } = await launchApp();
+    pressBack();
+    await flush();
+    const reached = await rejections.messages();
+    rejections.stop();
+    jest.restoreAllMocks();
+    expect(system.appLeft).toBe(0);
+    expect(web.pending).toEqual({ url: START, kind: 'new' }); // not asked to go back
+    expect(reached).toEqual(['can-go-back failed']);
+  });
+
+  it('leaves full screen without moving the history', async () => {
+    const { web } = await launchApp();
+    web.finishLoad();
+    web.followLink(DEEP);
+    web.finishLoad();
+    web.enterFullScreen();
+    pressBack();
+    await flush();
+    expect(web.fullScreen).toBe(false);
+    expect(web.pending).toBeNull();
+    expect(system.appLeft).toBe(0);
+    pressBack(); // full screen is over: back walks the history again
+    await flush();
+    expect(web.pending).toEqual({ url: START, kind: 'back' });
+  });
+
+  it('ignores page messages other than its own full-screen reports', async () => {
+    const { web } = await launchApp();
+    web.finishLoad();
+    web.followLink(DEEP);
+    web.finishLoad();
+    web.postMessage('velora:full-screen:ON');
+    web.postMessage('{"type":"full-screen","on":true}');
+    pressBack();
+    await flush();
+    expect(web.pending).toEqual({ url: START, kind: 'back' });
+  });
+
+  it('removes its back listener when the screen goes away', async () => {
+    const { view, web } = await launchApp();
+    web.finishLoad();
+    view.unmount();
+    pressBack();
+    await flush();
+    // With no listener left, React Native hands the press to the system itself.
+    expect(system.appLeft).toBe(1);
+  });
+});

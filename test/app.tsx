@@ -1,0 +1,38 @@
+import { render, screen } from '@testing-library/react-native';
+
+import { VeloraApp } from '../src/main';
+import { registerWebViewImplementation } from '../src/platform/webview';
+import { liveWebView } from './fake_webview';
+import { flush } from './flush';
+
+export const START = 'https://example.com/';
+export const HOME = 'الرئيسية';
+export const REFRESH = 'تحديث';
+export const ERROR_HEADING = 'تعذر تحميل الموقع';
+export const ERROR_MESSAGE = 'تحقق من الإنترنت ثم أعد المحاولة.';
+export const RETRY = 'إعادة المحاولة';
+
+export type DisplayState = 'Loading' | 'Shown' | 'Failed' | 'Loading and Failed';
+
+/** Starts the app as index.ts does, and lets set-up's calls reach the web view. */
+export async function launchApp() {
+  registerWebViewImplementation();
+  const view = render(<VeloraApp />);
+  await flush();
+  return { view, web: liveWebView() };
+}
+
+/** What the screen shows, read off the rendered tree. */
+export function displayState(): DisplayState {
+  const strip = screen.queryByTestId('progress-strip') !== null;
+  const panel = screen.queryByTestId('error-panel') !== null;
+  if (strip && panel) return 'Loading and Failed';
+  if (panel) return 'Failed';
+  return strip ? 'Loading' : 'Shown';
+}
+
+/** The strip's value in per cent, or null when there is no strip. */
+export function stripPercent(): number | null {
+  if (screen.queryByTestId('progress-strip') === null) return null;
+  return screen.getByRole('progressbar').props.accessibilityValue.now as number;
+}
