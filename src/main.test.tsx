@@ -31,6 +31,7 @@ describe('start-up', () => {
         ...jest.requireActual('./platform/webview/register'),
         registerWebViewImplementation: registration,
       }));
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- runs the entry file
       require('../index');
     });
     const lines = warn.mock.calls.map((args) => args.join(' '));
