@@ -1,0 +1,28 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { launchApp, REFRESH, stripPercent } from '../test/app';
+import { flush } from '../test/flush';
+
+const LOADS = 5;
+const PROGRESS_REPORTS = 100;
+
+it('counts renders of the native web view while pages load', async () => {
+  const { web } = await launchApp();
+  web.finishLoad();
+  const perLoad: number[] = [];
+  for (let load = 0; load < LOADS; load += 1) {
+    fireEvent.press(screen.getByLabelText(REFRESH));
+    await flush();
+    const before = web.rerenders;
+    const steps = Array.from({ length: PROGRESS_REPORTS }, (_, i) => i + 1);
+    web.commitLoad(steps.slice(0, 1));
+    steps.slice(1, -1).forEach((percent) => web.reportProgress(percent));
+    expect(stripPercent()).toBe(PROGRESS_REPORTS - 1);
+    web.completeLoad([100]);
+    perLoad.push(web.rerenders - before);
+  }
+  process.stdout.write(
+    `native web view renders per page load of ${PROGRESS_REPORTS} progress reports ` +
+      `(${LOADS} loads, after the first mount): ${perLoad.join(', ')}\n`,
+  );
+}, 60_000);
