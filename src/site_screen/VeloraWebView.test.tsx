@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import {
@@ -246,6 +246,22 @@ describe('the top bar', () => {
       .map((button) => button.props.accessibilityLabel);
     expect(actions).toEqual([HOME, REFRESH]);
   });
+
+  it.each([HOME, REFRESH])(
+    'shows the tooltip "%s" on a long press of its action',
+    async (label) => {
+      await launchApp();
+      expect(screen.queryByText(label)).toBeNull();
+      jest.useFakeTimers();
+      try {
+        fireEvent(screen.getByLabelText(label), 'longPress');
+        act(() => jest.advanceTimersByTime(600));
+        expect(screen.getByText(label)).toBeOnTheScreen();
+      } finally {
+        jest.useRealTimers();
+      }
+    },
+  );
 
   it('keeps the strip in a box 2 high under the bar', async () => {
     await launchApp();
