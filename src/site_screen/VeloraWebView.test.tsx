@@ -27,6 +27,13 @@ const USER_AGENT =
   'Mozilla/5.0 (Android) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/120.0.0.0 Mobile Safari/537.36';
 const DEEP = 'https://example.com/shop/item';
 
+/** The start page loads, then the user follows a link to a page deeper in the site. */
+function browseToDeepPage(web: ReturnType<typeof liveWebView>) {
+  web.finishLoad();
+  web.followLink(DEEP);
+  web.finishLoad();
+}
+
 const tap = (label: string) => fireEvent.press(screen.getByLabelText(label));
 
 describe('launch', () => {
@@ -131,9 +138,7 @@ describe('the error panel', () => {
 
   it('keeps the one web view, its page and its history while it is up', async () => {
     const { web } = await launchApp();
-    web.finishLoad();
-    web.followLink(DEEP);
-    web.finishLoad();
+    browseToDeepPage(web);
     web.followLink('https://example.com/offline');
     web.failLoad();
     expect(displayState()).toBe('Failed');
@@ -215,9 +220,7 @@ describe('links and a dead renderer', () => {
 
   it('brings up a new web view and loads the start page fresh when the renderer dies', async () => {
     const { web } = await launchApp();
-    web.finishLoad();
-    web.followLink(DEEP);
-    web.finishLoad();
+    browseToDeepPage(web);
     web.killRenderer();
     await flush();
     const fresh = liveWebView();
@@ -312,9 +315,7 @@ describe('the top bar', () => {
 describe('back', () => {
   it('walks back through the history and stays', async () => {
     const { web } = await launchApp();
-    web.finishLoad();
-    web.followLink(DEEP);
-    web.finishLoad();
+    browseToDeepPage(web);
     pressBack();
     await flush();
     expect(system.appLeft).toBe(0);
@@ -362,9 +363,7 @@ describe('back', () => {
 
   it('leaves full screen without moving the history', async () => {
     const { web } = await launchApp();
-    web.finishLoad();
-    web.followLink(DEEP);
-    web.finishLoad();
+    browseToDeepPage(web);
     web.enterFullScreen();
     pressBack();
     await flush();
@@ -378,9 +377,7 @@ describe('back', () => {
 
   it('ignores page messages other than its own full-screen reports', async () => {
     const { web } = await launchApp();
-    web.finishLoad();
-    web.followLink(DEEP);
-    web.finishLoad();
+    browseToDeepPage(web);
     web.postMessage('velora:full-screen:ON');
     web.postMessage('{"type":"full-screen","on":true}');
     pressBack();
