@@ -9,6 +9,8 @@ import { createElement, forwardRef, useImperativeHandle, useLayoutEffect, useRef
 import { act } from '@testing-library/react-native';
 import BatchedBridge from 'react-native/Libraries/BatchedBridge/BatchedBridge';
 
+import { resetFakeUiThread, sendMountItem, sendViewCommand } from './fake_ui_thread';
+
 type Props = Record<string, unknown>;
 type Handler = (event: unknown) => void;
 
@@ -37,22 +39,25 @@ const canonical = (url: string): string => new URL(url).href;
 export class FakeAndroidWebView {
   static created = 0;
   readonly id = (FakeAndroidWebView.created += 1);
+  /** The view manager has created the native view (on the UI thread's first frame after mount). */
+  mounted = false;
   destroyed = false;
   /** Renders of the native view's component after its first. */
   rerenders = 0;
   props: Props = {};
 
+  /** Android's defaults, with what the view manager's createViewInstance sets. */
   readonly settings = {
     userAgentString: DEFAULT_USER_AGENT,
-    javaScriptEnabled: true,
+    javaScriptEnabled: false,
     domStorageEnabled: true,
     javaScriptCanOpenWindowsAutomatically: false,
     supportMultipleWindows: true,
-    loadWithOverviewMode: true,
-    useWideViewPort: true,
+    loadWithOverviewMode: false,
+    useWideViewPort: false,
     builtInZoomControls: true,
     displayZoomControls: false,
-    geolocationEnabled: false,
+    geolocationEnabled: true,
     allowsFullscreenVideo: false,
   };
   backgroundColor: unknown = undefined;
@@ -60,7 +65,7 @@ export class FakeAndroidWebView {
   readonly requests: WireRequest[] = [];
   readonly cacheClears: boolean[] = [];
   readonly scripts: string[] = [];
-  /** Set to make the next command of this name throw, as a failing native call would. */
+  /** Set to make the next command of this name throw in JavaScript when it is sent. */
   readonly failNextCommand = new Map<string, Error>();
 
   private history: string[] = [];
@@ -92,7 +97,9 @@ export class FakeAndroidWebView {
       if (name === 'newSource') pendingSource = value;
       else this.setProp(name, value);
     }
-    if (pendingSource !== undefined) this.loadSource(pendingSource as Props);
+    // RNCWebViewManagerImpl loads a pending source only when there is one.
+    if (pendingSource !== undefined && pendingSource !== null)
+      this.loadSource(pendingSource as Props);
   }
 
   private setProp(name: string, value: unknown): void {
@@ -135,8 +142,8 @@ export class FakeAndroidWebView {
     }
   }
 
-  private loadSource(source: Props | null): void {
-    const uri = source?.uri;
+  private loadSource(source: Props): void {
+    const uri = source.uri;
     if (typeof uri !== 'string') {
       this.loadUrl('about:blank', []);
       return;
@@ -144,12 +151,12 @@ export class FakeAndroidWebView {
     // The component compares the text of the address with the current one and does nothing
     // when they are equal.
     if (this.url !== null && this.url === uri) return;
-    if (typeof source?.method === 'string' && source.method.toUpperCase() === 'POST') {
+    if (typeof source.method === 'string' && source.method.toUpperCase() === 'POST') {
       this.startNavigation(uri, 'POST', [], source.body as string | undefined);
       return;
     }
     const headers: [string, string][] = [];
-    for (const { name, value } of (source?.headers as { name: string; value: string }[]) ?? []) {
+    for (const { name, value } of (source.headers as { name: string; value: string }[]) ?? []) {
       if (name.toLowerCase() === 'user-agent') this.settings.userAgentString = value;
       else headers.push([name, value]);
     }
@@ -184,12 +191,7 @@ export class FakeAndroidWebView {
   // -- commands --
 
   command(name: string, args: unknown[]): void {
-    if (this.destroyed) throw new Error(`command ${name} sent to a destroyed web view`);
-    const failure = this.failNextCommand.get(name);
-    if (failure) {
-      this.failNextCommand.delete(name);
-      throw failure;
-    }
+    if (this.destroyed) return;
     switch (name) {
       case 'clearCache':
         this.cacheClears.push(Boolean(args[0]));
@@ -249,15 +251,16 @@ export class FakeAndroidWebView {
 
   private onProgressChanged(percent: number): void {
     this.progress = percent;
-    this.dispatch('onLoadingProgress', {
-      ...this.event(this.url),
-      progress: Math.fround(percent / 100),
-    });
+    // RNCWebChromeClient sends no loading flag with progress.
+    const { loading: _loading, ...event } = this.event(this.url);
+    this.dispatch('onLoadingProgress', { ...event, progress: Math.fround(percent / 100) });
   }
 
   private doUpdateVisitedHistory(url: string, kind: Navigation['kind'] | 'same-document'): void {
     if (kind === 'back') this.index -= 1;
-    else {
+    else if (kind === 'new' && url === this.url) {
+      // A load of the address on show replaces its entry rather than adding one.
+    } else {
       this.history = [...this.history.slice(0, this.index + 1), url];
       this.index = this.history.length - 1;
     }
@@ -473,6 +476,7 @@ export function liveWebView(): FakeAndroidWebView {
 export function resetFakeWebViews(): void {
   nativeWebViews.length = 0;
   locks.clear();
+  resetFakeUiThread();
 }
 
 const FakeRNCWebView = forwardRef<FakeAndroidWebView, Props>(function RNCWebView(props, ref) {
@@ -485,8 +489,14 @@ const FakeRNCWebView = forwardRef<FakeAndroidWebView, Props>(function RNCWebView
   }
   const view = native.current;
   useImperativeHandle(ref, () => view, [view]);
-  // React commits the props, then the view manager applies them.
-  useLayoutEffect(() => view.updateProps(props));
+  // React commits the props; the view manager applies them on the UI thread's next frame.
+  useLayoutEffect(() => {
+    sendMountItem(() => {
+      if (view.destroyed) return;
+      view.mounted = true;
+      view.updateProps(props);
+    });
+  });
   useLayoutEffect(
     () => () => {
       view.destroyed = true;
@@ -499,7 +509,16 @@ const FakeRNCWebView = forwardRef<FakeAndroidWebView, Props>(function RNCWebView
 function dispatchCommand(name: string) {
   return (ref: FakeAndroidWebView | null, ...args: unknown[]) => {
     if (!ref) throw new Error(`command ${name} has no view`);
-    ref.command(name, args);
+    // A failure that JavaScript sees at once (a native failure is only logged on the UI thread).
+    const failure = ref.failNextCommand.get(name);
+    if (failure) {
+      ref.failNextCommand.delete(name);
+      throw failure;
+    }
+    sendViewCommand(
+      () => ref.mounted || ref.destroyed,
+      () => ref.command(name, args),
+    );
   };
 }
 

@@ -1,10 +1,23 @@
 import { act } from '@testing-library/react-native';
 
-/** Lets queued promises, re-renders and effects run until nothing is left to do. */
-export async function flush(rounds = 10): Promise<void> {
-  for (let i = 0; i < rounds; i += 1) {
-    await act(async () => {
-      await Promise.resolve();
-    });
+import { runFrame } from './fake_ui_thread';
+
+const tick = () =>
+  act(async () => {
+    await new Promise((resolve) => setImmediate(resolve));
+  });
+
+/**
+ * Lets JavaScript run until it is quiet, then the UI thread's next frame, and again, until
+ * neither has anything left to do. Frames that only run frame callbacks (an animation) count as
+ * quiet after a few, so that a running animation does not hold the test up.
+ */
+export async function flush(): Promise<void> {
+  let quietFrames = 0;
+  for (let frames = 0; frames < 500 && quietFrames < 3; frames += 1) {
+    for (let i = 0; i < 3; i += 1) await tick();
+    const frame = runFrame();
+    if (frame === 'idle') return;
+    quietFrames = frame === 'work' ? 0 : quietFrames + 1;
   }
 }

@@ -1,4 +1,5 @@
 import { resetFakeSystem } from './fake_system';
+import { cancelAnimationFrame, requestAnimationFrame } from './fake_ui_thread';
 import { resetFakeWebViews } from './fake_webview';
 
 // The web view component's native side; its JavaScript runs for real on top of these.
@@ -31,6 +32,10 @@ jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
+
+// Frame callbacks come with the UI thread's frames, after that frame's mounting.
+global.requestAnimationFrame = requestAnimationFrame;
+global.cancelAnimationFrame = cancelAnimationFrame;
 
 afterEach(() => {
   resetFakeWebViews();

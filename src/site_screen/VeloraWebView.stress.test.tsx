@@ -53,7 +53,7 @@ it('survives thousands of random taps, back presses and reports', async () => {
   const names = Object.keys(steps);
   await fc.assert(
     fc.asyncProperty(
-      fc.array(fc.constantFrom(...names), { minLength: 150, maxLength: 250 }),
+      fc.array(fc.constantFrom(...names), { minLength: 150, maxLength: 200 }),
       fc.constantFrom(...endings),
       async (run, [, end, expected]) => {
         const rejections = trackUnhandledRejections();
@@ -61,17 +61,17 @@ it('survives thousands of random taps, back presses and reports', async () => {
           const { view, web } = await launchApp();
           for (const name of run) {
             steps[name]!(web);
-            await flush(3);
+            await flush();
             expect(displayState()).not.toBe('Loading and Failed');
           }
           // Whatever came before, the last report decides what the screen shows.
-          web.leaveFullScreen();
           fireEvent.press(screen.getByLabelText(REFRESH));
           await flush();
           end(web);
           expect(displayState()).toBe(expected);
 
           view.unmount();
+          await flush();
           const left = system.appLeft;
           pressBack();
           expect(system.appLeft).toBe(left + 1); // no back listener of the screen is left
@@ -85,6 +85,6 @@ it('survives thousands of random taps, back presses and reports', async () => {
         }
       },
     ),
-    { seed: 20261219, numRuns: 15 },
+    { seed: 20261219, numRuns: 20, endOnFailure: true },
   );
 }, 120_000);

@@ -277,7 +277,8 @@ describe('the top bar', () => {
     tap(HOME);
     await flush();
     expect(web.cacheClears).toHaveLength(1);
-    expect(web.requests.at(-1)).toMatchObject({ url: START, method: 'GET', headers: {} });
+    expect(web.requests.at(-1)).toMatchObject({ url: START, method: 'GET' });
+    expect(web.requests.at(-1)?.headers).toEqual({});
     expect(displayState()).toBe('Failed'); // until the page start of the new load
     web.commitLoad();
     expect(displayState()).toBe('Loading');
@@ -373,6 +374,29 @@ describe('back', () => {
     pressBack(); // full screen is over: back walks the history again
     await flush();
     expect(web.pending).toEqual({ url: START, kind: 'back' });
+  });
+
+  it('takes one back press, not every one, for a page that only claims full screen', async () => {
+    const { web } = await launchApp();
+    browseToDeepPage(web);
+    web.postMessage('velora:full-screen:on');
+    pressBack();
+    await flush();
+    expect(web.pending).toBeNull();
+    pressBack();
+    await flush();
+    expect(web.pending).toEqual({ url: START, kind: 'back' });
+  });
+
+  it('forgets full screen when a new page starts', async () => {
+    const { web } = await launchApp();
+    browseToDeepPage(web);
+    web.enterFullScreen();
+    web.followLink('https://example.com/next');
+    web.finishLoad();
+    pressBack();
+    await flush();
+    expect(web.pending).toEqual({ url: DEEP, kind: 'back' });
   });
 
   it('ignores page messages other than its own full-screen reports', async () => {

@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { Linking, Text, View } from 'react-native';
 
 import { liveWebView, nativeWebViews } from '../../../test/fake_webview';
@@ -34,6 +34,17 @@ function Host({ controller, label }: { controller: WebViewController; label: str
       <WebViewWidget controller={controller} />
     </View>
   );
+}
+
+/** Makes a call, lets it be carried out on both threads, and gives its result. */
+async function settle<T>(call: () => Promise<T>): Promise<T> {
+  let result: Promise<T> | undefined;
+  await act(async () => {
+    result = call();
+    await result.catch(() => {});
+  });
+  await flush();
+  return result!;
 }
 
 async function mountWithController() {
@@ -103,7 +114,7 @@ describe('the web view controller on the Android component', () => {
 
   it('keeps one native web view across re-renders of its parent', async () => {
     const { controller, view } = await mountWithController();
-    await controller.loadRequest({ uri: START });
+    await settle(() => controller.loadRequest({ uri: START }));
     liveWebView().finishLoad();
     const rendersAfterLoad = liveWebView().rerenders;
     for (let i = 0; i < 5; i += 1) view.rerender(<Host controller={controller} label={`${i}`} />);
@@ -116,7 +127,7 @@ describe('the web view controller on the Android component', () => {
     const { controller } = await mountWithController();
     const web = liveWebView();
     for (let i = 0; i < 3; i += 1) {
-      await controller.loadRequest({ uri: START });
+      await settle(() => controller.loadRequest({ uri: START }));
       web.finishLoad();
     }
     expect(web.requests.map((request) => request.url)).toEqual([
@@ -124,18 +135,20 @@ describe('the web view controller on the Android component', () => {
       START.href,
       START.href,
     ]);
-    expect(web.historyList).toEqual([START.href, START.href, START.href]);
+    expect(web.historyList).toEqual([START.href]); // the same entry, loaded again
   });
 
   it('sends extra headers with their own load and no other', async () => {
     const { controller } = await mountWithController();
     const web = liveWebView();
-    await controller.loadRequest({
-      uri: START,
-      headers: { 'Cache-Control': 'no-cache', Pragma: 'no-cache' },
-    });
+    await settle(() =>
+      controller.loadRequest({
+        uri: START,
+        headers: { 'Cache-Control': 'no-cache', Pragma: 'no-cache' },
+      }),
+    );
     web.finishLoad();
-    await controller.loadRequest({ uri: START });
+    await settle(() => controller.loadRequest({ uri: START }));
     expect(web.requests.map((request) => request.headers)).toEqual([
       { 'Cache-Control': 'no-cache', Pragma: 'no-cache' },
       {},
@@ -145,7 +158,7 @@ describe('the web view controller on the Android component', () => {
 
   it('reports a page load: start with its address, whole percents, finish', async () => {
     const { controller, reports } = await mountWithController();
-    await controller.loadRequest({ uri: START });
+    await settle(() => controller.loadRequest({ uri: START }));
     liveWebView().finishLoad([0, 37, 100]);
     expect(reports).toEqual([
       'progress 0',
@@ -158,7 +171,7 @@ describe('the web view controller on the Android component', () => {
 
   it('reports a failed page once as an error, and not the error page that follows', async () => {
     const { controller, reports } = await mountWithController();
-    await controller.loadRequest({ uri: START });
+    await settle(() => controller.loadRequest({ uri: START }));
     liveWebView().failLoad('net::ERR_NAME_NOT_RESOLVED');
     expect(reports.filter((line) => !line.startsWith('progress'))).toEqual([
       `finished ${START.href}`,
@@ -170,17 +183,17 @@ describe('the web view controller on the Android component', () => {
 
   it('does not take a same-document navigation for a page start', async () => {
     const { controller, reports } = await mountWithController();
-    await controller.loadRequest({ uri: START });
+    await settle(() => controller.loadRequest({ uri: START }));
     liveWebView().finishLoad();
     reports.length = 0;
     liveWebView().navigateInDocument(`${DEEP}#part`);
     expect(reports).toEqual([]);
-    expect(await controller.canGoBack()).toBe(true);
+    expect(await settle(() => controller.canGoBack())).toBe(true);
   });
 
   it('does not report a page answered with an error status as an error', async () => {
     const { controller, reports } = await mountWithController();
-    await controller.loadRequest({ uri: new URL(DEEP) });
+    await settle(() => controller.loadRequest({ uri: new URL(DEEP) }));
     liveWebView().answerWithStatus(404);
     expect(reports).toContain(`finished ${DEEP}`);
     expect(reports.filter((line) => line.startsWith('error'))).toEqual([]);
@@ -188,7 +201,7 @@ describe('the web view controller on the Android component', () => {
 
   it('reports the resource failures that the component reports', async () => {
     const { controller, reports } = await mountWithController();
-    await controller.loadRequest({ uri: START });
+    await settle(() => controller.loadRequest({ uri: START }));
     liveWebView().finishLoad();
     liveWebView().failSubResource('https://cdn.test/x.png');
     expect(reports.at(-1)).toBe('error resource SSL error: Hostname mismatch');
@@ -197,23 +210,23 @@ describe('the web view controller on the Android component', () => {
   it('answers can-go-back from the history and walks it back', async () => {
     const { controller } = await mountWithController();
     const web = liveWebView();
-    expect(await controller.canGoBack()).toBe(false);
-    await controller.loadRequest({ uri: START });
+    expect(await settle(() => controller.canGoBack())).toBe(false);
+    await settle(() => controller.loadRequest({ uri: START }));
     web.finishLoad();
-    expect(await controller.canGoBack()).toBe(false);
+    expect(await settle(() => controller.canGoBack())).toBe(false);
     web.followLink(DEEP);
     web.finishLoad();
-    expect(await controller.canGoBack()).toBe(true);
-    await controller.goBack();
+    expect(await settle(() => controller.canGoBack())).toBe(true);
+    await settle(() => controller.goBack());
     web.finishLoad();
     expect(web.historyList).toEqual([START.href]);
-    expect(await controller.canGoBack()).toBe(false);
+    expect(await settle(() => controller.canGoBack())).toBe(false);
   });
 
   it('hands links the web view cannot load to the system and loads web links itself', async () => {
     const { controller } = await mountWithController();
     const web = liveWebView();
-    await controller.loadRequest({ uri: START });
+    await settle(() => controller.loadRequest({ uri: START }));
     web.finishLoad();
     web.followLink('tel:+15550100');
     await flush();
@@ -251,9 +264,12 @@ describe('the web view controller on the Android component', () => {
 
   it('brings up a new web view with the same settings when the renderer dies', async () => {
     const { controller, reports } = await mountWithController();
-    await controller.setUserAgent('Velora-Test/2');
-    await controller.loadRequest({ uri: START });
+    await settle(() => controller.setUserAgent('Velora-Test/2'));
+    await settle(() => controller.loadRequest({ uri: START }));
     liveWebView().finishLoad();
+    liveWebView().followLink(DEEP);
+    liveWebView().finishLoad();
+    expect(await settle(() => controller.canGoBack())).toBe(true);
     const dead = liveWebView();
     dead.killRenderer();
     await flush();
@@ -263,8 +279,8 @@ describe('the web view controller on the Android component', () => {
     expect(fresh).not.toBe(dead);
     expect(fresh.requests).toEqual([]); // what to load is the app's call
     expect(fresh.settings.userAgentString).toBe('Velora-Test/2');
-    await controller.loadRequest({ uri: START });
+    await settle(() => controller.loadRequest({ uri: START }));
     expect(fresh.requests).toHaveLength(1);
-    expect(await controller.canGoBack()).toBe(false);
+    expect(await settle(() => controller.canGoBack())).toBe(false);
   });
 });

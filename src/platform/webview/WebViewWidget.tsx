@@ -21,7 +21,21 @@ export const WebViewWidget = memo(function WebViewWidget({
   const component = useRef<ComponentRef>(null);
   const commands = useCallback(() => component.current, []);
 
-  useLayoutEffect(() => controller.attach({ commands }), [controller, commands, state.generation]);
+  // Android runs view commands ahead of the mount items of the same frame, so a command sent
+  // before the native view exists would run after the view's first props (and its first load).
+  // The controller starts sending once two frames have passed since this view was mounted.
+  useLayoutEffect(() => {
+    let detach: (() => void) | undefined;
+    let frame = requestAnimationFrame(() => {
+      frame = requestAnimationFrame(() => {
+        detach = controller.attach({ commands });
+      });
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      detach?.();
+    };
+  }, [controller, commands, state.generation]);
   useLayoutEffect(() => controller.didCommit(state.revision), [controller, state.revision]);
 
   const style = useMemo(

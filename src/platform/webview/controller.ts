@@ -100,6 +100,7 @@ export class WebViewController {
   private readonly commitWaiters: CommitWaiter[] = [];
   private view: AttachedView | null = null;
   private pumping = false;
+  private committedRevision = -1;
   private loads = 0;
   private delegate: NavigationDelegate | null = null;
   private readonly reported: ReportedState = { canGoBack: false };
@@ -196,7 +197,12 @@ export class WebViewController {
   noteFullScreen(fullScreen: boolean): void {
     if (fullScreen === (this.releaseFullScreenBack !== null)) return;
     if (fullScreen) {
-      this.releaseFullScreenBack = onBackPress(() => void this.exitFullScreen());
+      // One press, whether or not the page really was full screen: a page that only claims
+      // it cannot hold back for good.
+      this.releaseFullScreenBack = onBackPress(() => {
+        this.noteFullScreen(false);
+        void this.exitFullScreen();
+      });
     } else {
       this.releaseFullScreenBack?.();
       this.releaseFullScreenBack = null;
@@ -232,6 +238,7 @@ export class WebViewController {
   }
 
   didCommit(revision: number): void {
+    this.committedRevision = Math.max(this.committedRevision, revision);
     for (let i = this.commitWaiters.length - 1; i >= 0; i -= 1) {
       const waiter = this.commitWaiters[i]!;
       if (waiter.revision <= revision) {
@@ -264,7 +271,8 @@ export class WebViewController {
       () =>
         new Promise<void>((resolve, reject) => {
           const revision = this.publish(patch());
-          this.commitWaiters.push({ revision, resolve, reject });
+          if (this.committedRevision >= revision) resolve();
+          else this.commitWaiters.push({ revision, resolve, reject });
         }),
     );
   }
