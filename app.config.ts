@@ -17,7 +17,7 @@ function hostProblem(value: string): string | null {
   if (value.includes('@')) return 'it has user info; give the host alone';
   if (/[/?#]/.test(value)) return 'it has a path, query or fragment; give the host alone';
 
-  const match = /^([^:]*)(?::(\d*))?$/.exec(value);
+  const match = /^([^:]*)(?::([^:]*))?$/.exec(value);
   if (!match) return 'it has more than one colon';
   const [, host = '', port] = match;
   if (port !== undefined) {
@@ -57,16 +57,123 @@ export function startAddressFor(host: string): string {
   return new URL(`https://${host}/`).href;
 }
 
+// The Android application id. It is also the package of the generated Java and Kotlin sources, so
+// it must be a package name that both languages accept.
+export const ANDROID_PACKAGE_VARIABLE = 'VELORA_ANDROID_PACKAGE';
+export const DEFAULT_ANDROID_PACKAGE = 'app.velora';
+
+// Java's keywords and literals, and Kotlin's hard keywords (MainActivity.kt names the package).
+const RESERVED_WORDS = new Set(
+  (
+    'abstract assert boolean break byte case catch char class const continue default do double ' +
+    'else enum extends final finally float for goto if implements import instanceof int ' +
+    'interface long native new package private protected public return short static strictfp ' +
+    'super switch synchronized this throw throws transient try void volatile while true false ' +
+    'null as fun in is object typealias typeof val var when'
+  ).split(' '),
+);
+
+function androidPackageProblem(value: string): string | null {
+  if (value === '') return 'it is empty';
+  if (/\s/.test(value)) return 'it contains white space';
+  const segments = value.split('.');
+  if (segments.length < 2) return 'it has one segment, and an application id needs two or more';
+  for (const segment of segments) {
+    if (segment === '') return 'it has an empty segment (two dots in a row, or a dot at an end)';
+    if (!/^[A-Za-z]/.test(segment)) return `the segment "${segment}" does not start with a letter`;
+    if (!/^[A-Za-z0-9_]+$/.test(segment)) {
+      return `the segment "${segment}" has a character other than letters, digits and underscores`;
+    }
+    if (RESERVED_WORDS.has(segment)) return `the segment "${segment}" is a Java or Kotlin keyword`;
+  }
+  return null;
+}
+
+/** The application id; throws one message naming the variable. */
+export function androidPackageFrom(env: Record<string, string | undefined>): string {
+  const value = env[ANDROID_PACKAGE_VARIABLE];
+  if (value === undefined) return DEFAULT_ANDROID_PACKAGE;
+  const problem = androidPackageProblem(value);
+  if (problem !== null) {
+    throw new Error(
+      `${ANDROID_PACKAGE_VARIABLE}=${JSON.stringify(value)} is not a valid Android application ` +
+        `id: ${problem}. Set it to two or more dot-separated segments of letters, digits and ` +
+        `underscores, each starting with a letter and none a Java or Kotlin keyword, for example ` +
+        `${ANDROID_PACKAGE_VARIABLE}=com.example.velora.`,
+    );
+  }
+  return value;
+}
+
+/**
+ * The release's version, and the one place that a release bump changes. Android's version name
+ * is this text; its version code is derived from it, so every bump raises the code.
+ */
+export const APP_VERSION = '1.0.0';
+
+/** major * 1,000,000 + minor * 1,000 + patch: 1.2.3 is 1002003. */
+export function versionCodeFor(version: string): number {
+  const match = /^(0|[1-9]\d*)\.(0|[1-9]\d{0,2})\.(0|[1-9]\d{0,2})$/.exec(version);
+  const code = match
+    ? Number(match[1]) * 1_000_000 + Number(match[2]) * 1_000 + Number(match[3])
+    : 0;
+  // Android takes codes from 1 to 2,100,000,000.
+  if (code < 1 || code > 2_100_000_000) {
+    throw new Error(
+      `The app version "${version}" cannot make an Android version code: give it as ` +
+        `major.minor.patch with minor and patch from 0 to 999, above 0.0.0 and below 2100.0.1, ` +
+        `for example 1.4.2.`,
+    );
+  }
+  return code;
+}
+
+// On Android the app reaches the network and does nothing else that needs a permission. The
+// toolkit's template asks for these as well; they are removed from the final manifest, also when
+// a library's manifest asks for them. `npm run check:android` checks the merged list.
+const ANDROID_PERMISSIONS = ['android.permission.INTERNET'];
+const ANDROID_BLOCKED_PERMISSIONS = [
+  'android.permission.READ_EXTERNAL_STORAGE',
+  'android.permission.WRITE_EXTERNAL_STORAGE',
+  'android.permission.SYSTEM_ALERT_WINDOW',
+  'android.permission.VIBRATE',
+];
+
 export default ({ config }: ConfigContext): ExpoConfig => {
   const startAddress = startAddressFor(siteHostFrom(process.env));
+  const androidPackage = androidPackageFrom(process.env);
   return {
     ...config,
     name: 'Velora',
     slug: 'velora',
-    version: '1.0.0',
+    version: APP_VERSION,
+    icon: './assets/icon.png',
     orientation: 'default',
     userInterfaceStyle: 'light',
     platforms: ['android'],
     extra: { startAddress },
+    android: {
+      package: androidPackage,
+      versionCode: versionCodeFor(APP_VERSION),
+      // Drawn from assets/icon/velora.svg by `npm run icons`.
+      adaptiveIcon: {
+        foregroundImage: './assets/adaptive-icon/foreground.png',
+        backgroundImage: './assets/adaptive-icon/background.png',
+        monochromeImage: './assets/adaptive-icon/foreground.png',
+      },
+      permissions: ANDROID_PERMISSIONS,
+      blockedPermissions: ANDROID_BLOCKED_PERMISSIONS,
+      allowBackup: false,
+    },
+    plugins: [
+      // The glyph font, built into the Android package (src/platform/icons.tsx).
+      ['expo-font', { fonts: ['./assets/fonts/VeloraGlyphs.ttf'] }],
+      './plugins/android_no_cleartext',
+      './plugins/android_no_backup',
+      './plugins/android_link_queries',
+      './plugins/android_left_to_right',
+      './plugins/android_light_only',
+      './plugins/android_plain_splash',
+    ],
   };
 };

@@ -1,0 +1,145 @@
+import evaluateConfig, {
+  ANDROID_PACKAGE_VARIABLE,
+  APP_VERSION,
+  DEFAULT_ANDROID_PACKAGE,
+  SITE_HOST_VARIABLE,
+  androidPackageFrom,
+  siteHostFrom,
+  versionCodeFor,
+} from './app.config';
+
+const context = { config: {}, projectRoot: '', staticConfigPath: null, packageJsonPath: null };
+
+describe(SITE_HOST_VARIABLE, () => {
+  it.each([
+    ['example.com', 'example.com'],
+    ['sub.example.co', 'sub.example.co'],
+    ['example.com:8443', 'example.com:8443'],
+    ['Example.COM', 'example.com'],
+  ])('takes %j as the host %j', (value, host) => {
+    expect(siteHostFrom({ [SITE_HOST_VARIABLE]: value })).toBe(host);
+  });
+
+  it('defaults to example.com', () => {
+    expect(siteHostFrom({})).toBe('example.com');
+  });
+
+  it.each([
+    ['https://example.com', /scheme/],
+    ['example.com/start', /path/],
+    ['example.com?lang=ar', /query/],
+    ['user:secret@example.com', /user info/],
+    ['example .com', /white space/],
+    [' example.com', /white space/],
+    ['', /empty/],
+    ['-example.com', /label "-example"/],
+    ['exa_mple.com', /label "exa_mple"/],
+    ['example..com', /empty label/],
+    ['example.com:0', /port "0"/],
+    ['example.com:65536', /port "65536"/],
+    ['example.com:http', /port "http"/],
+    ['example.com:', /port ""/],
+    ['example.com:80:80', /more than one colon/],
+  ])('refuses %j, naming the variable, the value, the fault and a good example', (value, fault) => {
+    const message = errorOf(() => siteHostFrom({ [SITE_HOST_VARIABLE]: value }));
+    expect(message).toContain(`${SITE_HOST_VARIABLE}=${JSON.stringify(value)}`);
+    expect(message).toMatch(fault);
+    expect(message).toContain(`${SITE_HOST_VARIABLE}=www.example.com`);
+  });
+});
+
+describe(ANDROID_PACKAGE_VARIABLE, () => {
+  it.each(['app.velora', 'com.example.velora', 'org.example.velora.check', 'com.Example_2.app'])(
+    'takes %j',
+    (value) => {
+      expect(androidPackageFrom({ [ANDROID_PACKAGE_VARIABLE]: value })).toBe(value);
+    },
+  );
+
+  it('defaults to app.velora', () => {
+    expect(androidPackageFrom({})).toBe('app.velora');
+  });
+
+  it.each([
+    ['', /empty/],
+    ['velora', /one segment/],
+    ['com..velora', /empty segment/],
+    ['.com.velora', /empty segment/],
+    ['com.velora.', /empty segment/],
+    ['com.1velora', /"1velora" does not start with a letter/],
+    ['com._velora', /"_velora" does not start with a letter/],
+    ['com.velo-ra', /"velo-ra" has a character/],
+    ['com.vélora', /"vélora" has a character/],
+    ['com.velora app', /white space/],
+    ['com.example.class', /"class" is a Java or Kotlin keyword/],
+    ['com.fun.velora', /"fun" is a Java or Kotlin keyword/],
+    ['com.example.true', /"true" is a Java or Kotlin keyword/],
+  ])('refuses %j, naming the variable, the value, the fault and a good example', (value, fault) => {
+    const message = errorOf(() => androidPackageFrom({ [ANDROID_PACKAGE_VARIABLE]: value }));
+    expect(message).toContain(`${ANDROID_PACKAGE_VARIABLE}=${JSON.stringify(value)}`);
+    expect(message).toMatch(fault);
+    expect(message).toContain(`${ANDROID_PACKAGE_VARIABLE}=com.example.velora`);
+  });
+});
+
+describe('the version code', () => {
+  it.each([
+    ['1.0.0', 1_000_000],
+    ['1.2.3', 1_002_003],
+    ['0.0.1', 1],
+    ['3.999.999', 3_999_999],
+    ['2100.0.0', 2_100_000_000],
+  ])('of %s is %i', (version, code) => {
+    expect(versionCodeFor(version)).toBe(code);
+  });
+
+  it.each(['1.0', '1.0.0-beta', 'v1.0.0', '01.0.0', '1.1000.0', '1.0.1000', '0.0.0', '2100.0.1'])(
+    'cannot be made of %j',
+    (version) => {
+      expect(errorOf(() => versionCodeFor(version))).toContain(`"${version}"`);
+    },
+  );
+
+  it('rises with every bump of the version', () => {
+    const order = ['0.9.999', '1.0.0', '1.0.1', '1.0.999', '1.1.0', '1.999.999', '2.0.0'];
+    const codes = order.map(versionCodeFor);
+    expect([...codes].sort((a, b) => a - b)).toEqual(codes);
+    expect(new Set(codes).size).toBe(order.length);
+  });
+});
+
+describe('the evaluated config', () => {
+  const saved = { ...process.env };
+  afterEach(() => {
+    process.env = { ...saved };
+  });
+
+  it('carries the application id, the version and the start address into the build', () => {
+    delete process.env[ANDROID_PACKAGE_VARIABLE];
+    delete process.env[SITE_HOST_VARIABLE];
+    expect(evaluateConfig(context)).toMatchObject({
+      version: APP_VERSION,
+      android: { package: DEFAULT_ANDROID_PACKAGE, versionCode: versionCodeFor(APP_VERSION) },
+      extra: { startAddress: 'https://example.com/' },
+    });
+    process.env[ANDROID_PACKAGE_VARIABLE] = 'com.example.velora';
+    expect(evaluateConfig(context).android?.package).toBe('com.example.velora');
+  });
+
+  it.each([
+    [ANDROID_PACKAGE_VARIABLE, 'velora'],
+    [SITE_HOST_VARIABLE, 'https://example.com'],
+  ])('stops on a bad %s', (variable, value) => {
+    process.env[variable] = value;
+    expect(() => evaluateConfig(context)).toThrow(`${variable}=${JSON.stringify(value)}`);
+  });
+});
+
+function errorOf(run: () => unknown): string {
+  try {
+    run();
+  } catch (error) {
+    return error instanceof Error ? error.message : String(error);
+  }
+  throw new Error('expected an error');
+}

@@ -1,0 +1,34 @@
+// @ts-check
+const { AndroidConfig, withAndroidManifest, withMainApplication } = require('expo/config-plugins');
+const { addToApplicationOnCreate } = require('./main_application');
+
+// Left to right everywhere, also on a device whose language is Arabic or another right-to-left
+// language, from the first launch on.
+// - android:supportsRtl="false": Android lays out the app's native views left to right, and React
+//   Native's I18nUtil reports no right-to-left layout for an app without RTL support.
+// - I18nUtil's own settings (kept by React Native in shared preferences) are written before React
+//   Native reads them for its first layout: no RTL allowed, none forced.
+const withLeftToRight = (/** @type {import('expo/config').ExpoConfig} */ config) => {
+  config = withAndroidManifest(config, (config) => {
+    const application = AndroidConfig.Manifest.getMainApplicationOrThrow(config.modResults);
+    application.$['android:supportsRtl'] = 'false';
+    return config;
+  });
+  return withMainApplication(config, (config) => {
+    if (config.modResults.language !== 'kt') {
+      throw new Error('MainApplication is expected in Kotlin to set the layout direction.');
+    }
+    config.modResults.contents = addToApplicationOnCreate(config.modResults.contents, {
+      what: 'the left-to-right layout',
+      imports: ['com.facebook.react.modules.i18nmanager.I18nUtil'],
+      lines: [
+        '// Left to right whatever the device language, before React Native lays anything out.',
+        'I18nUtil.instance.allowRTL(this, false)',
+        'I18nUtil.instance.forceRTL(this, false)',
+      ],
+    });
+    return config;
+  });
+};
+
+module.exports = withLeftToRight;

@@ -1,0 +1,58 @@
+// @ts-check
+const fs = require('fs');
+const path = require('path');
+const {
+  AndroidConfig,
+  withAndroidStyles,
+  withDangerousMod,
+  withMainApplication,
+} = require('expo/config-plugins');
+const { addToApplicationOnCreate } = require('./main_application');
+
+// Light appearance only: the system's dark setting changes nothing.
+// - The app theme is AppCompat's light theme, not the template's DayNight one, and the system may
+//   not darken it on its own (force dark, Android 10 and later).
+// - AppCompat's night mode is set to "no" at start-up, so what React Native and the web view read
+//   of the configuration is light too (a page's prefers-color-scheme included).
+// - No night resources at all.
+const LIGHT_THEME = 'Theme.AppCompat.Light.NoActionBar';
+
+const withLightOnly = (/** @type {import('expo/config').ExpoConfig} */ config) => {
+  config = withAndroidStyles(config, (config) => {
+    const appTheme = AndroidConfig.Styles.getAppThemeGroup();
+    const style = config.modResults.resources.style?.find((s) => s.$.name === appTheme.name);
+    if (!style) throw new Error(`styles.xml has no ${appTheme.name}`);
+    style.$.parent = LIGHT_THEME;
+    config.modResults = AndroidConfig.Styles.assignStylesValue(config.modResults, {
+      add: true,
+      parent: appTheme,
+      name: 'android:forceDarkAllowed',
+      value: 'false',
+      targetApi: '29',
+    });
+    return config;
+  });
+  config = withMainApplication(config, (config) => {
+    config.modResults.contents = addToApplicationOnCreate(config.modResults.contents, {
+      what: 'the light appearance',
+      imports: ['androidx.appcompat.app.AppCompatDelegate'],
+      lines: [
+        '// Light appearance whatever the system setting.',
+        'AppCompatDelegate.setDefaultNightMode(AppCompatDelegate.MODE_NIGHT_NO)',
+      ],
+    });
+    return config;
+  });
+  return withDangerousMod(config, [
+    'android',
+    async (config) => {
+      const res = path.join(config.modRequest.platformProjectRoot, 'app/src/main/res');
+      for (const dir of fs.existsSync(res) ? fs.readdirSync(res) : []) {
+        if (/(^|-)night(-|$)/.test(dir)) fs.rmSync(path.join(res, dir), { recursive: true });
+      }
+      return config;
+    },
+  ]);
+};
+
+module.exports = withLightOnly;

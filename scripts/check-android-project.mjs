@@ -1,0 +1,622 @@
+// Checks the Android project that `expo prebuild` makes of this app, as a release build would get
+// it: `npm run check:android`. It copies the project into a fresh temporary folder (node_modules
+// linked, not copied), generates the project there and checks what came out, one line per check.
+// The first failed check stops it with a message and a non-zero exit; the folder is then kept.
+//
+// The permissions are those of the merged manifest that Gradle will build: the app's manifest plus
+// the manifests of every library linked into the app, less what the app's manifest removes with
+// tools:node="remove". The libraries' manifests are read from node_modules as they are, so a new
+// dependency or plugin that asks for a permission fails here.
+import { spawnSync } from 'node:child_process';
+import {
+  cpSync,
+  existsSync,
+  mkdtempSync,
+  readFileSync,
+  readdirSync,
+  rmSync,
+  statSync,
+  symlinkSync,
+} from 'node:fs';
+import { createRequire } from 'node:module';
+import { tmpdir } from 'node:os';
+import { basename, dirname, join, relative } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { inflateRawSync } from 'node:zlib';
+
+import { renderIcons } from './render-icons.mjs';
+import { OUTPUT as GLYPH_FONT, makeGlyphFont } from './subset-glyph-font.mjs';
+
+const require = createRequire(import.meta.url);
+const { XML } = require('expo/config-plugins');
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+
+// What the app's Android package must be.
+const EXPECTED_PERMISSIONS = ['android.permission.INTERNET'];
+const EXPECTED_QUERY_SCHEMES = ['geo', 'mailto', 'market', 'sms', 'tel'];
+const EXPECTED_LABEL = 'Velora';
+// Not the default, so that the check shows the build setting reaching the build.
+const CHECK_PACKAGE = 'org.example.velora.check';
+const DEV_TOOLS = ['expo-dev-client', 'expo-dev-launcher', 'expo-dev-menu'];
+const BACKUP_DOMAINS = [
+  'root',
+  'file',
+  'database',
+  'sharedpref',
+  'external',
+  'device_root',
+  'device_file',
+  'device_database',
+  'device_sharedpref',
+];
+const NOT_COPIED = new Set(['node_modules', '.git', 'android', 'ios', 'dist', '.expo', 'coverage']);
+
+class CheckFailure extends Error {}
+const fail = (message) => {
+  throw new CheckFailure(message);
+};
+
+// ---------------------------------------------------------------------------------------------
+// Generating the project
+
+function run(command, args, cwd, env) {
+  const result = spawnSync(command, args, { cwd, env, encoding: 'utf8' });
+  if (result.status !== 0) {
+    fail(
+      `${command} ${args.join(' ')} failed (exit ${result.status}):\n` +
+        `${result.stdout ?? ''}${result.stderr ?? ''}${result.error ? String(result.error) : ''}`,
+    );
+  }
+  return result.stdout;
+}
+
+function copyProject() {
+  const dir = mkdtempSync(join(tmpdir(), 'velora-android-check-'));
+  for (const entry of readdirSync(root)) {
+    if (NOT_COPIED.has(entry)) continue;
+    cpSync(join(root, entry), join(dir, entry), {
+      recursive: true,
+      filter: (source) => !NOT_COPIED.has(basename(source)),
+    });
+  }
+  symlinkSync(join(root, 'node_modules'), join(dir, 'node_modules'), 'dir');
+  return dir;
+}
+
+function buildEnv() {
+  const env = { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1' };
+  env.VELORA_ANDROID_PACKAGE = CHECK_PACKAGE;
+  // The browser preview's settings refuse an Android build.
+  delete env.VELORA_PREVIEW;
+  delete env.VELORA_PREVIEW_START_ADDRESS;
+  return env;
+}
+
+// ---------------------------------------------------------------------------------------------
+// Reading what was generated
+
+const read = (path) => readFileSync(path, 'utf8');
+const parseXml = (text) => XML.parseXMLAsync(text);
+const attr = (node, name) => node?.$?.[name];
+const children = (node, name) => node?.[name] ?? [];
+
+/** The files of a zip archive (an .aar) whose names pass the filter, as buffers. */
+function readZipEntries(path, wanted) {
+  const zip = readFileSync(path);
+  let end = zip.length - 22;
+  while (end >= 0 && zip.readUInt32LE(end) !== 0x06054b50) end -= 1;
+  if (end < 0) fail(`${path} is not a zip archive`);
+  const count = zip.readUInt16LE(end + 10);
+  let at = zip.readUInt32LE(end + 16);
+  const files = new Map();
+  for (let i = 0; i < count; i += 1) {
+    if (zip.readUInt32LE(at) !== 0x02014b50) fail(`${path} has a damaged central directory`);
+    const method = zip.readUInt16LE(at + 10);
+    const size = zip.readUInt32LE(at + 20);
+    const nameLength = zip.readUInt16LE(at + 28);
+    const extraLength = zip.readUInt16LE(at + 30);
+    const commentLength = zip.readUInt16LE(at + 32);
+    const local = zip.readUInt32LE(at + 42);
+    const name = zip.toString('utf8', at + 46, at + 46 + nameLength);
+    if (wanted(name)) {
+      const start = local + 30 + zip.readUInt16LE(local + 26) + zip.readUInt16LE(local + 28);
+      const data = zip.subarray(start, start + size);
+      if (method === 0) files.set(name, data);
+      else if (method === 8) files.set(name, inflateRawSync(data));
+      else fail(`${path}: ${name} is compressed with method ${method}`);
+    }
+    at += 46 + nameLength + extraLength + commentLength;
+  }
+  return files;
+}
+
+/** Each linked library's manifests, as Gradle would merge them into the app. */
+function linkedLibraries(project, expoModules, env) {
+  const libraries = [];
+  for (const module of expoModules.modules) {
+    for (const gradleProject of module.projects) {
+      libraries.push({
+        name: module.packageName,
+        sourceDir: gradleProject.sourceDir,
+        // A module with a publication is linked as the prebuilt .aar shipped in its package.
+        mavenRepo: gradleProject.publication
+          ? join(dirname(gradleProject.sourceDir), gradleProject.publication.repository)
+          : null,
+      });
+    }
+  }
+  const community = JSON.parse(
+    run(
+      'npx',
+      ['expo-modules-autolinking', 'react-native-config', '--platform', 'android', '--json'],
+      project,
+      env,
+    ),
+  );
+  for (const [name, dependency] of Object.entries(community.dependencies)) {
+    const android = dependency.platforms?.android;
+    if (android?.sourceDir) libraries.push({ name, sourceDir: android.sourceDir, mavenRepo: null });
+  }
+  // React Native itself (its react-android library is built from these sources).
+  libraries.push({
+    name: 'react-native',
+    sourceDir: join(
+      dirname(require.resolve('react-native/package.json', { paths: [project] })),
+      'ReactAndroid',
+    ),
+    mavenRepo: null,
+  });
+
+  return libraries.map((library) => {
+    const manifests = [];
+    const main = join(library.sourceDir, 'src', 'main');
+    if (existsSync(main)) {
+      for (const file of readdirSync(main)) {
+        if (/^AndroidManifest.*\.xml$/.test(file)) {
+          manifests.push({
+            from: relative(project, join(main, file)),
+            text: read(join(main, file)),
+          });
+        }
+      }
+    }
+    for (const aar of library.mavenRepo ? findFiles(library.mavenRepo, /\.aar$/) : []) {
+      for (const [, data] of readZipEntries(aar, (name) => name === 'AndroidManifest.xml')) {
+        manifests.push({
+          from: `${relative(project, aar)}!AndroidManifest.xml`,
+          text: data.toString('utf8'),
+        });
+      }
+    }
+    if (manifests.length === 0) {
+      fail(
+        `found no Android manifest of the linked library ${library.name} under ${library.sourceDir}`,
+      );
+    }
+    return { name: library.name, manifests };
+  });
+}
+
+function findFiles(dir, pattern) {
+  if (!existsSync(dir)) return [];
+  return readdirSync(dir).flatMap((entry) => {
+    const path = join(dir, entry);
+    return statSync(path).isDirectory()
+      ? findFiles(path, pattern)
+      : pattern.test(entry)
+        ? [path]
+        : [];
+  });
+}
+
+const PERMISSION_ELEMENTS = ['uses-permission', 'uses-permission-sdk-23', 'uses-permission-sdk-m'];
+
+function permissionsOf(manifest, applicationId) {
+  return PERMISSION_ELEMENTS.flatMap((element) =>
+    children(manifest.manifest, element).map((node) => ({
+      name: String(attr(node, 'android:name')).replace('${applicationId}', applicationId),
+      removed: attr(node, 'tools:node') === 'remove',
+    })),
+  );
+}
+
+function resourceValues(xml, type) {
+  return new Map(children(xml.resources, type).map((node) => [attr(node, 'name'), node]));
+}
+
+// ---------------------------------------------------------------------------------------------
+// The checks
+
+async function checks(project, env) {
+  const android = join(project, 'android');
+  const app = join(android, 'app');
+  const res = join(app, 'src/main/res');
+  const manifest = await parseXml(read(join(app, 'src/main/AndroidManifest.xml')));
+  const application = children(manifest.manifest, 'application')[0];
+  const buildGradle = read(join(app, 'build.gradle'));
+  const styles = await parseXml(read(join(res, 'values/styles.xml')));
+  const styleNamed = (name) =>
+    children(styles.resources, 'style').find((s) => attr(s, 'name') === name);
+  const itemOf = (style, name) =>
+    children(style, 'item').find((item) => attr(item, 'name') === name)?._;
+  const mainApplicationPath = findFiles(join(app, 'src/main/java'), /^MainApplication\.kt$/)[0];
+  const mainApplication = mainApplicationPath
+    ? read(mainApplicationPath)
+    : fail('no MainApplication.kt');
+  const onCreate = mainApplication.slice(mainApplication.indexOf('override fun onCreate()'));
+  const config = JSON.parse(
+    run('npx', ['expo', 'config', '--type', 'public', '--json'], project, env),
+  );
+  const expoModules = JSON.parse(
+    run(
+      'npx',
+      ['expo-modules-autolinking', 'resolve', '--platform', 'android', '--json'],
+      project,
+      env,
+    ),
+  );
+
+  const list = [];
+  const check = (name, test) => list.push({ name, test });
+
+  check('application id', () => {
+    const id = /^\s*applicationId\s+['"]([^'"]+)['"]/m.exec(buildGradle)?.[1];
+    const namespace = /^\s*namespace\s+['"]([^'"]+)['"]/m.exec(buildGradle)?.[1];
+    if (id !== CHECK_PACKAGE || namespace !== CHECK_PACKAGE) {
+      fail(
+        `build.gradle has applicationId ${id} and namespace ${namespace}, not VELORA_ANDROID_PACKAGE=${CHECK_PACKAGE}`,
+      );
+    }
+    const expectedPath = join(...CHECK_PACKAGE.split('.'), 'MainApplication.kt');
+    if (!mainApplicationPath.endsWith(expectedPath))
+      fail(`MainApplication.kt is not in ${expectedPath}`);
+    if (!mainApplication.startsWith(`package ${CHECK_PACKAGE}\n`))
+      fail('MainApplication.kt is not in the package');
+    return `${id} in build.gradle and the Kotlin sources (VELORA_ANDROID_PACKAGE=${CHECK_PACKAGE} for this check)`;
+  });
+
+  check('version', () => {
+    const code = /^\s*versionCode\s+(\d+)/m.exec(buildGradle)?.[1];
+    const name = /^\s*versionName\s+"([^"]+)"/m.exec(buildGradle)?.[1];
+    if (name !== config.version || Number(code) !== config.android?.versionCode) {
+      fail(
+        `build.gradle has versionName ${name} and versionCode ${code}; the app config has ${config.version} and ${config.android?.versionCode}`,
+      );
+    }
+    return `name ${name}, code ${code}`;
+  });
+
+  check('launcher label', async () => {
+    const strings = await parseXml(read(join(res, 'values/strings.xml')));
+    const label = attr(application, 'android:label');
+    const value = label?.startsWith('@string/')
+      ? resourceValues(strings, 'string').get(label.slice('@string/'.length))?._
+      : label;
+    if (value !== EXPECTED_LABEL)
+      fail(`the application's label is ${JSON.stringify(value)}, not "${EXPECTED_LABEL}"`);
+    for (const activity of children(application, 'activity')) {
+      if (attr(activity, 'android:label') !== undefined)
+        fail(`${attr(activity, 'android:name')} has a label of its own`);
+    }
+    return `"${value}"`;
+  });
+
+  check('permissions', async () => {
+    const own = permissionsOf(manifest, CHECK_PACKAGE);
+    const removed = new Set(own.filter((p) => p.removed).map((p) => p.name));
+    const sources = new Map();
+    const add = (name, from) => sources.set(name, [...(sources.get(name) ?? []), from]);
+    for (const permission of own) if (!permission.removed) add(permission.name, 'the app');
+    const fromLibraries = [];
+    for (const library of linkedLibraries(project, expoModules, env)) {
+      const asked = new Set();
+      for (const { from, text } of library.manifests) {
+        const parsed = await parseXml(text).catch((error) =>
+          fail(`cannot read ${from}: ${error.message}`),
+        );
+        for (const permission of permissionsOf(parsed, CHECK_PACKAGE)) {
+          if (!permission.removed) {
+            add(permission.name, library.name);
+            asked.add(permission.name);
+          }
+        }
+      }
+      if (asked.size > 0)
+        fromLibraries.push(`${library.name} asks for ${[...asked].map(short).join(', ')}`);
+    }
+    const merged = [...sources.keys()].filter((name) => !removed.has(name)).sort();
+    const unexpected = merged.filter((name) => !EXPECTED_PERMISSIONS.includes(name));
+    const missing = EXPECTED_PERMISSIONS.filter((name) => !merged.includes(name));
+    if (unexpected.length > 0 || missing.length > 0) {
+      fail(
+        [
+          ...unexpected.map((name) => `${name} is asked for by ${sources.get(name).join(' and ')}`),
+          ...missing.map((name) => `${name} is missing`),
+        ].join('; ') +
+          `. The release manifest must ask for ${EXPECTED_PERMISSIONS.join(', ')} and nothing else: ` +
+          'drop what adds the permission, or block it in app.config.ts (android.blockedPermissions).',
+      );
+    }
+    return (
+      `${merged.map(short).join(', ')} (removed: ${[...removed].map(short).sort().join(', ')}; ` +
+      `${fromLibraries.join('; ') || 'no library asks for one'})`
+    );
+  });
+
+  check('cleartext traffic', () => {
+    const value = attr(application, 'android:usesCleartextTraffic');
+    if (value !== 'false') fail(`android:usesCleartextTraffic is ${value}, not false`);
+    if (attr(application, 'android:networkSecurityConfig') !== undefined) {
+      fail(
+        'a network security config would override usesCleartextTraffic; check it allows no cleartext',
+      );
+    }
+    return 'off';
+  });
+
+  check('backup', async () => {
+    if (attr(application, 'android:allowBackup') !== 'false')
+      fail('android:allowBackup is not false');
+    const rules = {
+      'android:fullBackupContent': ['full-backup-content', [null]],
+      'android:dataExtractionRules': ['data-extraction-rules', ['cloud-backup', 'device-transfer']],
+    };
+    const seen = [];
+    for (const [attribute, [rootElement, sections]] of Object.entries(rules)) {
+      const value = attr(application, attribute);
+      if (!value?.startsWith('@xml/')) fail(`${attribute} is ${value}, not an @xml/ resource`);
+      const file = join(res, 'xml', `${value.slice('@xml/'.length)}.xml`);
+      if (!existsSync(file)) fail(`${attribute} names ${value}, which does not exist`);
+      const xml = await parseXml(read(file));
+      const top = xml[rootElement] ?? fail(`${relative(android, file)} is not a <${rootElement}>`);
+      for (const section of sections) {
+        const node =
+          section === null
+            ? top
+            : (children(top, section)[0] ?? fail(`${relative(android, file)} has no <${section}>`));
+        if (children(node, 'include').length > 0)
+          fail(`${relative(android, file)} includes something`);
+        const excluded = children(node, 'exclude')
+          .filter((e) => attr(e, 'path') === '.')
+          .map((e) => attr(e, 'domain'));
+        const kept = BACKUP_DOMAINS.filter((domain) => !excluded.includes(domain));
+        if (kept.length > 0)
+          fail(`${relative(android, file)} ${section ?? ''} does not exclude ${kept.join(', ')}`);
+      }
+      seen.push(relative(res, file));
+    }
+    return `allowBackup false; ${seen.join(' and ')} exclude every domain`;
+  });
+
+  check('package-visibility queries', () => {
+    const schemes = children(manifest.manifest, 'queries')
+      .flatMap((q) => children(q, 'intent'))
+      .filter((intent) =>
+        children(intent, 'action').some(
+          (a) => attr(a, 'android:name') === 'android.intent.action.VIEW',
+        ),
+      )
+      .flatMap((intent) => children(intent, 'data').map((d) => attr(d, 'android:scheme')))
+      .sort();
+    if (JSON.stringify(schemes) !== JSON.stringify(EXPECTED_QUERY_SCHEMES)) {
+      fail(
+        `the VIEW intents queried are for ${schemes.join(', ') || 'no scheme'}, not ${EXPECTED_QUERY_SCHEMES.join(', ')}`,
+      );
+    }
+    return schemes.join(', ');
+  });
+
+  check('left to right', () => {
+    if (attr(application, 'android:supportsRtl') !== 'false')
+      fail('android:supportsRtl is not false');
+    if (!/^import com\.facebook\.react\.modules\.i18nmanager\.I18nUtil$/m.test(mainApplication)) {
+      fail('MainApplication.kt does not import I18nUtil');
+    }
+    const superCall = onCreate.indexOf('super.onCreate()');
+    const reactStart = onCreate.indexOf('loadReactNative(this)');
+    for (const line of [
+      'I18nUtil.instance.allowRTL(this, false)',
+      'I18nUtil.instance.forceRTL(this, false)',
+    ]) {
+      const at = onCreate.indexOf(line);
+      if (at < 0) fail(`MainApplication.onCreate does not call ${line}`);
+      if (!(superCall >= 0 && superCall < at && (reactStart < 0 || at < reactStart))) {
+        fail(
+          `MainApplication.onCreate calls ${line} outside super.onCreate() ... loadReactNative(this)`,
+        );
+      }
+    }
+    return 'supportsRtl false; RTL neither allowed nor forced before React Native loads';
+  });
+
+  check('light appearance only', () => {
+    const night = readdirSync(res).filter((dir) => /(^|-)night(-|$)/.test(dir));
+    if (night.length > 0) fail(`night resources exist: ${night.join(', ')}`);
+    if (config.userInterfaceStyle !== 'light')
+      fail(`userInterfaceStyle is ${config.userInterfaceStyle}`);
+    const theme = styleNamed('AppTheme') ?? fail('styles.xml has no AppTheme');
+    const parent = attr(theme, 'parent');
+    if (!/^Theme\.AppCompat\.Light\b/.test(parent ?? ''))
+      fail(`AppTheme's parent ${parent} is not a light theme`);
+    if (itemOf(theme, 'android:forceDarkAllowed') !== 'false') fail('AppTheme allows force dark');
+    if (
+      !onCreate.includes('AppCompatDelegate.setDefaultNightMode(AppCompatDelegate.MODE_NIGHT_NO)')
+    ) {
+      fail('MainApplication.onCreate does not turn night mode off');
+    }
+    return `AppTheme is ${parent}, no force dark, night mode off, no night resources`;
+  });
+
+  check('splash', async () => {
+    const activityTheme = attr(children(application, 'activity')[0], 'android:theme');
+    const splash =
+      styleNamed(activityTheme?.replace('@style/', '')) ?? fail(`no style ${activityTheme}`);
+    const colors = resourceValues(await parseXml(read(join(res, 'values/colors.xml'))), 'color');
+    const colorOf = (ref) =>
+      ref?.startsWith('@color/') ? colors.get(ref.slice('@color/'.length))?._ : ref;
+    for (const item of ['android:windowBackground', 'android:windowSplashScreenBackground']) {
+      const value = colorOf(itemOf(splash, item));
+      if (value?.toUpperCase() !== '#FFFFFF')
+        fail(`${activityTheme} has ${item} ${value}, not white`);
+    }
+    const icon = itemOf(splash, 'android:windowSplashScreenAnimatedIcon');
+    const iconFile = icon?.startsWith('@drawable/')
+      ? join(res, 'drawable', `${icon.slice(10)}.xml`)
+      : null;
+    if (
+      !iconFile ||
+      !existsSync(iconFile) ||
+      !read(iconFile).includes('@android:color/transparent')
+    ) {
+      fail(`the Android 12+ splash icon ${icon} is not a transparent drawable`);
+    }
+    const logos = findFiles(res, /^splashscreen_logo\./);
+    if (logos.length > 0)
+      fail(
+        `the template's splash image is still there: ${logos.map((f) => relative(res, f)).join(', ')}`,
+      );
+    return 'plain white, no logo';
+  });
+
+  check('launcher icon', async () => {
+    for (const [file, png] of renderIcons()) {
+      if (!existsSync(join(root, file)) || !readFileSync(join(root, file)).equals(png)) {
+        fail(`${file} is not what assets/icon/velora.svg renders to: run npm run icons`);
+      }
+    }
+    if (attr(application, 'android:icon') !== '@mipmap/ic_launcher')
+      fail('the application icon is not @mipmap/ic_launcher');
+    const adaptive = await parseXml(read(join(res, 'mipmap-anydpi-v26/ic_launcher.xml')));
+    const layers = ['background', 'foreground', 'monochrome'].filter(
+      (layer) => children(adaptive['adaptive-icon'], layer).length === 1,
+    );
+    if (layers.length !== 3) fail(`the adaptive icon has the layers ${layers.join(', ')} only`);
+    const densities = ['mdpi', 'hdpi', 'xhdpi', 'xxhdpi', 'xxxhdpi'];
+    for (const density of densities) {
+      for (const name of [
+        'ic_launcher',
+        'ic_launcher_round',
+        'ic_launcher_foreground',
+        'ic_launcher_background',
+        'ic_launcher_monochrome',
+      ]) {
+        if (
+          findFiles(join(res, `mipmap-${density}`), new RegExp(`^${name}\\.(png|webp)$`)).length !==
+          1
+        ) {
+          fail(`mipmap-${density} has no ${name}`);
+        }
+      }
+    }
+    return `from assets/icon/velora.svg; adaptive (background, foreground, monochrome) and legacy, ${densities.length} densities`;
+  });
+
+  check('glyph font', async () => {
+    const committed = readFileSync(join(root, GLYPH_FONT));
+    if (!committed.equals(await makeGlyphFont()))
+      fail(`${GLYPH_FONT} is out of date: run npm run glyph-font`);
+    const built = join(app, 'src/main/assets/fonts', basename(GLYPH_FONT));
+    if (!existsSync(built) || !readFileSync(built).equals(committed))
+      fail(`${GLYPH_FONT} is not built into the package`);
+    return `${basename(GLYPH_FONT)} (${committed.length} bytes) built in as an asset font`;
+  });
+
+  check('resource references', async () => {
+    const known = new Set();
+    for (const dir of readdirSync(res)) {
+      const type = dir.split('-')[0];
+      for (const file of readdirSync(join(res, dir))) {
+        if (type === 'values') {
+          const xml = await parseXml(read(join(res, dir, file)));
+          for (const [kind, nodes] of Object.entries(xml.resources ?? {})) {
+            if (kind === '$') continue;
+            for (const node of nodes) known.add(`${kind}/${attr(node, 'name')}`);
+          }
+        } else {
+          known.add(`${type}/${file.replace(/\..*$/, '')}`);
+        }
+      }
+    }
+    // The files that the app config and its plugins write (the template's own drawables also
+    // point into AppCompat's resources, which are not in the project).
+    const referencing = [
+      join(app, 'src/main/AndroidManifest.xml'),
+      ...findFiles(join(res, 'values'), /\.xml$/),
+      ...findFiles(join(res, 'mipmap-anydpi-v26'), /\.xml$/),
+    ];
+    const dangling = [];
+    for (const file of referencing) {
+      for (const match of read(file).matchAll(/(?:"|>)@(?!android:)(\w+)\/([\w.]+)(?:"|<)/g)) {
+        const [, type, name] = match;
+        if (!known.has(`${type}/${name}`))
+          dangling.push(`${relative(android, file)}: @${type}/${name}`);
+      }
+    }
+    if (dangling.length > 0)
+      fail(`references to resources that do not exist: ${dangling.join(', ')}`);
+    return `every @-reference of the manifest, values and adaptive icon resolves`;
+  });
+
+  check('release build', () => {
+    const linked = expoModules.modules.map((m) => m.packageName);
+    const devTools = linked.filter((name) => DEV_TOOLS.includes(name));
+    if (devTools.length > 0)
+      fail(`development tools are linked into every build: ${devTools.join(', ')}`);
+    const release =
+      /\brelease\s*\{([^}]*)\}/.exec(buildGradle)?.[1] ??
+      fail('build.gradle has no release build type');
+    if (/debuggable\s+true/.test(release)) fail('the release build type is debuggable');
+    return 'not debuggable; no development client or menu linked (React Native drops its dev support in release)';
+  });
+
+  check('Android export', () => {
+    const metadata = join(root, 'dist/android/metadata.json');
+    if (!existsSync(metadata)) return 'skipped: no dist/android (npm run export:android makes it)';
+    const assets = JSON.parse(read(metadata)).fileMetadata?.android?.assets ?? [];
+    const fonts = assets.filter((asset) => /^(ttf|otf)$/i.test(asset.ext));
+    if (fonts.length > 0) {
+      fail(
+        `dist/android ships ${fonts.length} font file(s); the app's glyphs come from ${GLYPH_FONT} alone`,
+      );
+    }
+    return `no font in dist/android (${assets.length} assets)`;
+  });
+
+  let passed = 0;
+  for (const { name, test } of list) {
+    try {
+      const detail = await test();
+      console.log(`ok    ${name}: ${detail}`);
+      passed += 1;
+    } catch (error) {
+      console.log(`FAIL  ${name}: ${error instanceof CheckFailure ? error.message : error.stack}`);
+      return false;
+    }
+  }
+  console.log(`Android project: all ${passed} checks passed.`);
+  return true;
+}
+
+function short(permission) {
+  return permission.replace(/^android\.permission\./, '');
+}
+
+async function main() {
+  const env = buildEnv();
+  let project = null;
+  let ok = false;
+  try {
+    project = copyProject();
+    run('npx', ['expo', 'prebuild', '--platform', 'android', '--no-install'], project, env);
+    console.log(`ok    prebuild: android/ generated in ${project}`);
+    ok = await checks(project, env);
+  } catch (error) {
+    console.log(`FAIL  ${error instanceof CheckFailure ? error.message : error.stack}`);
+  }
+  if (ok && project) rmSync(project, { recursive: true, force: true });
+  else if (project) console.log(`The generated project is kept in ${project}.`);
+  process.exit(ok ? 0 : 1);
+}
+
+await main();

@@ -1,0 +1,81 @@
+// Renders the launcher icon from its source, assets/icon/velora.svg, into the PNGs that the app
+// config names. `npm run icons` writes them; `node scripts/render-icons.mjs --check` only says
+// whether the committed PNGs are what the source renders to (the Android check runs it).
+import { readFileSync, writeFileSync, mkdirSync } from 'node:fs';
+import { dirname, join, relative } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { Resvg } from '@resvg/resvg-js';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+const SOURCE = join(root, 'assets/icon/velora.svg');
+const SIZE = 1024;
+
+/** Keeps only the named layers (groups with those ids) of the source. */
+function withLayers(svg, keep) {
+  let result = svg;
+  for (const layer of ['background', 'foreground']) {
+    const pattern = new RegExp(`<g id="${layer}"[^>]*>[\\s\\S]*?</g>`, 'g');
+    const found = result.match(pattern) ?? [];
+    if (found.length !== 1) {
+      throw new Error(`${relative(root, SOURCE)} must have exactly one <g id="${layer}">`);
+    }
+    if (!keep.includes(layer)) result = result.replace(pattern, '');
+  }
+  return result;
+}
+
+/** The middle 72 x 72 dp that a launcher shows of an adaptive icon. */
+function visibleArea(svg) {
+  const full = 'viewBox="0 0 108 108"';
+  if (!svg.includes(full)) {
+    throw new Error(`${relative(root, SOURCE)} must have ${full}`);
+  }
+  return svg.replace(full, 'viewBox="18 18 72 72"');
+}
+
+function render(svg) {
+  return new Resvg(svg, { fitTo: { mode: 'width', value: SIZE } }).render().asPng();
+}
+
+export function renderIcons() {
+  const svg = readFileSync(SOURCE, 'utf8');
+  return new Map([
+    // Launchers without adaptive icons (Android 7 and earlier) and the round variant.
+    ['assets/icon.png', render(visibleArea(withLayers(svg, ['background', 'foreground'])))],
+    // Adaptive icon layers, on the full 108 dp grid. The foreground is one colour, so it also
+    // serves as the monochrome (themed) icon of Android 13 and later.
+    ['assets/adaptive-icon/background.png', render(withLayers(svg, ['background']))],
+    ['assets/adaptive-icon/foreground.png', render(withLayers(svg, ['foreground']))],
+  ]);
+}
+
+function main() {
+  const check = process.argv.includes('--check');
+  const stale = [];
+  for (const [file, png] of renderIcons()) {
+    const path = join(root, file);
+    if (check) {
+      let committed = null;
+      try {
+        committed = readFileSync(path);
+      } catch {
+        // missing: stale
+      }
+      if (committed === null || !committed.equals(png)) stale.push(file);
+    } else {
+      mkdirSync(dirname(path), { recursive: true });
+      writeFileSync(path, png);
+      console.log(`wrote ${file} (${SIZE} x ${SIZE}, ${png.length} bytes)`);
+    }
+  }
+  if (stale.length > 0) {
+    console.error(
+      `${stale.join(', ')} ${stale.length === 1 ? 'is' : 'are'} not what ` +
+        `${relative(root, SOURCE)} renders to: run npm run icons and commit the result.`,
+    );
+    process.exit(1);
+  }
+  if (check) console.log(`icons match ${relative(root, SOURCE)}`);
+}
+
+if (process.argv[1] === fileURLToPath(import.meta.url)) main();
