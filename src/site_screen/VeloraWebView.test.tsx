@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Linking } from 'react-native';
+import { Linking, StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import {
   displayState,
@@ -32,6 +33,14 @@ function browseToDeepPage(web: ReturnType<typeof liveWebView>) {
   web.finishLoad();
   web.followLink(DEEP);
   web.finishLoad();
+}
+
+/** The nearest host elements below a node, through any components in between. */
+function hostChildren(node: ReactTestInstance): ReactTestInstance[] {
+  return node.children.flatMap((child) => {
+    if (typeof child === 'string') return [];
+    return typeof child.type === 'string' ? [child] : hostChildren(child);
+  });
 }
 
 const tap = (label: string) => fireEvent.press(screen.getByLabelText(label));
@@ -107,6 +116,23 @@ describe('the reports of a page load', () => {
     expect(within(panel).getByText(ERROR_MESSAGE)).toHaveStyle({ textAlign: 'center' });
     expect(within(panel).getByText(RETRY)).toBeOnTheScreen();
     expect(screen.getByTestId('site', { includeHiddenElements: true })).not.toBeVisible();
+  });
+
+  it('lays the error panel out centred, inset 20, with the glyph and gaps 12, 8 and 16', async () => {
+    const { web } = await launchApp();
+    web.failLoad();
+    const panel = screen.getByTestId('error-panel');
+    expect(panel).toHaveStyle({ padding: 20, alignItems: 'center', justifyContent: 'center' });
+    const [column] = hostChildren(panel);
+    expect(column).toHaveStyle({ alignItems: 'center' });
+    const [glyph, gap12, heading, gap8, message, gap16, button] = hostChildren(column!);
+    expect(within(glyph!).getByText(String.fromCodePoint(0xe648))).toHaveStyle({ fontSize: 64 });
+    expect([gap12, gap8, gap16].map((gap) => StyleSheet.flatten(gap!.props.style).height)).toEqual([
+      12, 8, 16,
+    ]);
+    expect(heading).toHaveTextContent(ERROR_HEADING);
+    expect(message).toHaveTextContent(ERROR_MESSAGE);
+    expect(within(button!).getByText(RETRY)).toBeOnTheScreen();
   });
 
   it('shows the error panel for a failed resource inside a loaded page', async () => {
