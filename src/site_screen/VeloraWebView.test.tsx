@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Linking, StyleSheet } from 'react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
 
 import {
   displayState,
@@ -35,9 +34,11 @@ function browseToDeepPage(web: ReturnType<typeof liveWebView>) {
   web.finishLoad();
 }
 
+type Element = ReturnType<typeof screen.getByTestId>;
+
 /** The nearest host elements below a node, through any components in between. */
-function hostChildren(node: ReactTestInstance): ReactTestInstance[] {
-  return node.children.flatMap((child) => {
+function hostChildren(node: Element): Element[] {
+  return (node.children as (Element | string)[]).flatMap((child) => {
     if (typeof child === 'string') return [];
     return typeof child.type === 'string' ? [child] : hostChildren(child);
   });
