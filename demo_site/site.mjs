@@ -1,0 +1,247 @@
+// The demo site of the browser preview: a handful of pages, each showing one thing that the app
+// does with a site. Served by scripts/preview.mjs on 127.0.0.1 next to the app's web build; every
+// link stays on that address.
+//
+// /__preview/ is the site's control page (not part of the site): it makes the whole site stop
+// answering and answer again, so that the error panel and its retry can be tried.
+
+/** How long /slow takes to arrive, in pieces. */
+const SLOW_PIECES = 8;
+const SLOW_PIECE_MS = 500;
+
+const STYLE = `
+  body { font: 17px/1.5 system-ui, sans-serif; margin: 0; padding: 16px 20px 40px; color: #1c1b1f; }
+  h1 { font-size: 24px; margin: 8px 0 4px; }
+  .what { color: #49454f; background: #f3edf7; border-radius: 8px; padding: 8px 12px; margin: 8px 0 16px; }
+  li { margin: 10px 0; }
+  a { color: #6750a4; }
+  img { border: 1px solid #cac4d0; width: 96px; height: 96px; margin-right: 12px; vertical-align: middle; }
+  #stage { background: #6750a4; color: white; border-radius: 12px; padding: 24px; text-align: center; }
+  #stage:fullscreen { display: flex; flex-direction: column; justify-content: center; border-radius: 0; }
+  button { font: inherit; padding: 8px 16px; border-radius: 20px; border: 1px solid #79747e; background: white; }
+`;
+
+function page({ title, what, body, status = 200 }) {
+  const html = `<!doctype html>
+<html lang="en"><head><meta charset="utf-8">
+<meta name="viewport" content="width=device-width, initial-scale=1">
+<title>${title}</title><style>${STYLE}</style></head>
+<body><h1>${title}</h1>
+<p class="what" data-what>${what}</p>
+${body}
+</body></html>`;
+  return { status, html };
+}
+
+const HOME_LINK = `<p><a href="/">Back to the start page</a></p>`;
+
+const PAGES = {
+  '/': () =>
+    page({
+      title: 'Velora demo site',
+      what: 'The start page: the app loads it fresh at launch, on refresh and on retry, and the home action loads it again.',
+      body: `<ul>
+  <li><a href="/deeper">A page one link deeper</a>: back comes here again; refresh brings this page.</li>
+  <li><a href="/slow">A slow page</a>: it arrives in pieces over a few seconds, under the progress strip.</li>
+  <li><a href="/broken-image">A page with a broken image</a> (the image is answered with 404).</li>
+  <li><a href="/failed-image">A page whose image gets no answer</a> (its server drops the connection).</li>
+  <li><a href="/unreachable">An address whose server drops the connection</a>: the error panel and its retry.</li>
+  <li><a href="/no-such-page">A page that is not there</a> (404).</li>
+  <li><a href="tel:+15550100">A phone number (tel: link)</a>: the phone hands it to the dialler.</li>
+  <li><a href="/full-screen">An element that can go full screen</a>.</li>
+</ul>`,
+    }),
+  '/deeper': () =>
+    page({
+      title: 'One link deeper',
+      what: 'A page inside the site: back returns to the start page, and refresh loads the start page, not this one.',
+      body: `<p><a href="/deeper/deepest">Go one link deeper still</a></p>
+<p><a href="#further-down">A link within this page</a> (no new page: the progress strip stays away)</p>
+<p style="margin-top: 120vh" id="further-down">Further down the same page.</p>
+${HOME_LINK}`,
+    }),
+  '/deeper/deepest': () =>
+    page({
+      title: 'Two links deep',
+      what: 'Two pages of history behind this one: back walks them one at a time before it leaves the app.',
+      body: HOME_LINK,
+    }),
+  '/broken-image': () =>
+    page({
+      title: 'A broken image',
+      what: 'The second image is answered with 404. An error status is an answer, not a failed request: the page stays, with the browser’s broken-image mark.',
+      body: `<p><img src="/images/dot.svg" alt="A dot"><img src="/images/missing.png" alt="Missing"></p>
+${HOME_LINK}`,
+    }),
+  '/failed-image': () =>
+    page({
+      title: 'An image that gets no answer',
+      what: 'The image’s server drops the connection without answering. A failed request inside a page shows the error panel, as a failed page does.',
+      body: `<p><img src="/unreachable/picture.png" alt="Never arrives"></p>
+${HOME_LINK}`,
+    }),
+  '/full-screen': () =>
+    page({
+      title: 'Full screen',
+      what: 'The box below can go full screen. While it is, back (or Esc) leaves full screen and stays on this page.',
+      body: `<div id="stage"><p>This box can fill the screen.</p>
+<button id="go-full-screen" type="button">Show full screen</button></div>
+<script>
+  var button = document.getElementById('go-full-screen');
+  button.addEventListener('click', function () {
+    if (document.fullscreenElement) document.exitFullscreen();
+    else document.getElementById('stage').requestFullscreen();
+  });
+  document.addEventListener('fullscreenchange', function () {
+    button.textContent = document.fullscreenElement ? 'Leave full screen' : 'Show full screen';
+  });
+</script>
+${HOME_LINK}`,
+    }),
+};
+
+const notFound = () =>
+  page({
+    status: 404,
+    title: 'Not found',
+    what: 'The server answers 404 with this page. An error status is not a failed request: the app shows the page, not its error panel.',
+    body: HOME_LINK,
+  });
+
+const DOT_SVG = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 96 96"><circle cx="48" cy="48" r="30" fill="#6750a4"/></svg>`;
+
+function controlPage(outage) {
+  return page({
+    title: 'Demo site control',
+    what: outage
+      ? 'The demo site is not answering now: every page of it drops the connection.'
+      : 'The demo site answers. Stop it answering to see the error panel, and have it answer again to see retry bring the site back.',
+    body: `<form method="post" action="/__preview/outage">
+<input type="hidden" name="on" value="${outage ? 'false' : 'true'}">
+<button type="submit">${outage ? 'Answer again' : 'Stop answering'}</button>
+</form>
+<p>Open this page in a tab of its own, beside the app.</p>`,
+  });
+}
+
+/** Drops the connection without a word: the request gets no response at all. */
+function drop(req) {
+  req.socket.destroy();
+}
+
+function send(res, { status, html }) {
+  res.writeHead(status, { 'Content-Type': 'text/html; charset=utf-8' });
+  res.end(html);
+}
+
+async function readBody(req) {
+  let body = '';
+  for await (const chunk of req) body += chunk;
+  return body;
+}
+
+/**
+ * The demo site and its control page. `handle` answers a request and returns true, or returns
+ * false for an address under /__preview/ that it does not know.
+ */
+export function createDemoSite() {
+  let outage = false;
+  /** Requests that reached the site, per path: what the tests look at. */
+  const requests = new Map();
+  /** Slow pages that wait for /__preview/slow/release before they finish. */
+  const heldSlowPages = new Set();
+
+  function streamSlowPage(req, res, held) {
+    res.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8', 'Cache-Control': 'no-store' });
+    const { html } = page({
+      title: 'A slow page',
+      what: held
+        ? 'This page goes on arriving until it is let go; until then the progress strip stays.'
+        : `This page arrives in ${SLOW_PIECES} pieces over ${(SLOW_PIECES * SLOW_PIECE_MS) / 1000} seconds; the progress strip shows until it is complete.`,
+      body: '<ol id="pieces">',
+    });
+    // Enough bytes at once for the browser to start showing the page.
+    res.write(html.replace('</body></html>', '') + `<!-- ${' '.repeat(2048)} -->\n`);
+    let piece = 0;
+    const writePiece = () => {
+      piece += 1;
+      res.write(`<li>Piece ${piece} arrived.</li>\n`);
+    };
+    const finish = () => {
+      clearInterval(timer);
+      heldSlowPages.delete(finish);
+      if (!res.writableEnded)
+        res.end(`</ol><p id="complete">The whole page has arrived.</p>${HOME_LINK}</body></html>`);
+    };
+    const timer = setInterval(() => {
+      writePiece();
+      // A held page is let go at the latest after a minute.
+      if (piece >= (held ? 120 : SLOW_PIECES)) finish();
+    }, SLOW_PIECE_MS);
+    if (held) heldSlowPages.add(finish);
+    res.on('close', () => {
+      clearInterval(timer);
+      heldSlowPages.delete(finish);
+    });
+  }
+
+  async function handleControl(req, res, url) {
+    if (url.pathname === '/__preview/' && req.method === 'GET') {
+      send(res, controlPage(outage));
+    } else if (url.pathname === '/__preview/outage' && req.method === 'POST') {
+      const on = new URLSearchParams(await readBody(req)).get('on');
+      outage = on === 'true';
+      if ((req.headers.accept ?? '').includes('text/html')) {
+        res.writeHead(303, { Location: '/__preview/' });
+        res.end();
+      } else {
+        res.writeHead(200, { 'Content-Type': 'application/json' });
+        res.end(JSON.stringify({ outage }));
+      }
+    } else if (url.pathname === '/__preview/slow/release' && req.method === 'POST') {
+      const held = [...heldSlowPages];
+      held.forEach((finish) => finish());
+      res.writeHead(200, { 'Content-Type': 'application/json' });
+      res.end(JSON.stringify({ released: held.length }));
+    } else if (url.pathname === '/__preview/requests' && req.method === 'GET') {
+      res.writeHead(200, { 'Content-Type': 'application/json' });
+      res.end(JSON.stringify(Object.fromEntries(requests)));
+    } else {
+      return false;
+    }
+    return true;
+  }
+
+  return {
+    /** Whether every page of the site drops the connection. */
+    get outage() {
+      return outage;
+    },
+    set outage(on) {
+      outage = Boolean(on);
+    },
+
+    async handle(req, res) {
+      const url = new URL(req.url ?? '/', 'http://127.0.0.1');
+      if (url.pathname.startsWith('/__preview/')) return handleControl(req, res, url);
+
+      requests.set(url.pathname, (requests.get(url.pathname) ?? 0) + 1);
+      if (outage || url.pathname === '/unreachable' || url.pathname.startsWith('/unreachable/')) {
+        drop(req);
+        return true;
+      }
+      if (url.pathname === '/slow') {
+        streamSlowPage(req, res, url.searchParams.has('held'));
+        return true;
+      }
+      if (url.pathname === '/images/dot.svg') {
+        res.writeHead(200, { 'Content-Type': 'image/svg+xml' });
+        res.end(DOT_SVG);
+        return true;
+      }
+      const render = PAGES[url.pathname];
+      send(res, render ? render() : notFound());
+      return true;
+    },
+  };
+}

@@ -1,0 +1,322 @@
+#!/usr/bin/env node
+// The browser preview: builds the app for the web and serves it, with the demo site, on
+// 127.0.0.1. The app and the site share one address, so that the app's page can follow what
+// the site's page does in its frame.
+//
+//   npm run preview [-- --port 8787] [-- --no-build]
+//
+// Port: --port N, or VELORA_PREVIEW_PORT; by default 8787, or a free one if that is taken.
+// The build starts at this server's address, so it is made again for each port; --no-build
+// serves the last build as it is (its start address must fit the port).
+//
+// Also used by the end-to-end tests, through startPreview().
+
+import { spawn } from 'node:child_process';
+import { createReadStream } from 'node:fs';
+import { readdir, readFile, stat } from 'node:fs/promises';
+import http from 'node:http';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { createDemoSite } from '../demo_site/site.mjs';
+
+const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const DEFAULT_PORT = 8787;
+const HOST = '127.0.0.1';
+const WORKER_FILE = path.join(ROOT, 'src', 'platform', 'webview', 'frame_worker.js');
+const WORKER_PATH = '/__preview/frame-worker.js';
+// The app's glyph font is built into the Android package; a browser is given it here.
+const GLYPH_FONT_FILE = path.join(ROOT, 'assets', 'fonts', 'VeloraGlyphs.ttf');
+const GLYPH_FONT_PATH = '/__preview/VeloraGlyphs.ttf';
+const GLYPH_FONT_FACE = `<style>@font-face { font-family: VeloraGlyphs; src: url(${GLYPH_FONT_PATH}) format('truetype'); font-display: block; }</style>`;
+const APP_PATH = '/app/';
+/** The web build's own files; every other address is the demo site's. */
+const BUILD_PATHS = ['/_expo/', '/assets/'];
+
+const TYPES = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.json': 'application/json',
+  '.css': 'text/css',
+  '.ttf': 'font/ttf',
+  '.png': 'image/png',
+  '.ico': 'image/x-icon',
+  '.svg': 'image/svg+xml',
+};
+
+/** Exports the web build, starting at `startAddress`, into `outDir`. */
+export function buildWeb({ startAddress, outDir, quiet = false }) {
+  return new Promise((resolve, reject) => {
+    const child = spawn(
+      process.execPath,
+      [
+        path.join(ROOT, 'node_modules', 'expo', 'bin', 'cli'),
+        'export',
+        '--platform',
+        'web',
+        '--output-dir',
+        outDir,
+        '--clear',
+      ],
+      {
+        cwd: ROOT,
+        env: {
+          ...process.env,
+          VELORA_PREVIEW: 'web',
+          VELORA_PREVIEW_START_ADDRESS: startAddress,
+          CI: process.env.CI ?? '1',
+          EXPO_NO_TELEMETRY: '1',
+        },
+        stdio: quiet ? ['ignore', 'pipe', 'pipe'] : ['ignore', 'inherit', 'inherit'],
+      },
+    );
+    // Stopping the preview stops its build.
+    const stopBuild = () => child.kill();
+    process.once('exit', stopBuild);
+    let output = '';
+    child.stdout?.on('data', (chunk) => (output += chunk));
+    child.stderr?.on('data', (chunk) => (output += chunk));
+    child.on('error', reject);
+    child.on('exit', (code) => {
+      process.off('exit', stopBuild);
+      if (code === 0) resolve();
+      else reject(new Error(`The web build failed (exit code ${code}).\n${output}`));
+    });
+  });
+}
+
+async function sendFile(res, file, headers = {}) {
+  let info;
+  try {
+    info = await stat(file);
+  } catch {
+    return false;
+  }
+  if (!info.isFile()) return false;
+  res.writeHead(200, {
+    'Content-Type': TYPES[path.extname(file)] ?? 'application/octet-stream',
+    'Content-Length': info.size,
+    ...headers,
+  });
+  createReadStream(file).pipe(res);
+  return true;
+}
+
+/** A build made earlier must start at this server's address. */
+async function assertBuiltFor(outDir, startAddress) {
+  const bundles = path.join(outDir, '_expo', 'static', 'js', 'web');
+  let texts;
+  try {
+    const files = (await readdir(bundles)).filter((file) => file.endsWith('.js'));
+    texts = await Promise.all(files.map((file) => readFile(path.join(bundles, file), 'utf8')));
+  } catch {
+    throw new Error(`There is no web build in ${outDir}: run the preview without --no-build.`);
+  }
+  if (!texts.some((text) => text.includes(startAddress))) {
+    throw new Error(
+      `The web build in ${outDir} does not start at ${startAddress}: run the preview without ` +
+        `--no-build, or with the port it was built for.`,
+    );
+  }
+}
+
+function notFound(res) {
+  res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' });
+  res.end('Not found\n');
+}
+
+function listen(server, port) {
+  return new Promise((resolve, reject) => {
+    const onError = (error) => {
+      server.off('listening', onListening);
+      reject(error);
+    };
+    const onListening = () => {
+      server.off('error', onError);
+      resolve(server.address().port);
+    };
+    server.once('error', onError);
+    server.once('listening', onListening);
+    server.listen(port, HOST);
+  });
+}
+
+/**
+ * Starts the server (the port first, since the build needs the address), builds unless told not
+ * to, and serves. Returns the addresses and close().
+ */
+export async function startPreview({
+  port,
+  outDir = path.join(ROOT, 'dist', 'web'),
+  build = true,
+  quiet = false,
+} = {}) {
+  const site = createDemoSite();
+  const sockets = new Set();
+  let ready = false;
+
+  const server = http.createServer(async (req, res) => {
+    try {
+      const url = new URL(req.url ?? '/', `http://${HOST}`);
+      if (url.pathname === WORKER_PATH) {
+        await sendFile(res, WORKER_FILE, {
+          'Service-Worker-Allowed': '/',
+          'Cache-Control': 'no-cache',
+        });
+        return;
+      }
+      if (url.pathname === GLYPH_FONT_PATH) {
+        if (!(await sendFile(res, GLYPH_FONT_FILE))) notFound(res);
+        return;
+      }
+      if (url.pathname === '/favicon.ico') {
+        res.writeHead(204);
+        res.end();
+        return;
+      }
+      if (url.pathname === '/app') {
+        res.writeHead(301, { Location: APP_PATH });
+        res.end();
+        return;
+      }
+      if (url.pathname === APP_PATH) {
+        if (!ready) {
+          res.writeHead(503, { 'Content-Type': 'text/plain; charset=utf-8', 'Retry-After': '5' });
+          res.end('The web build is still being made; reload in a moment.\n');
+          return;
+        }
+        const html = await readFile(path.join(outDir, 'index.html'), 'utf8');
+        res.writeHead(200, { 'Content-Type': TYPES['.html'], 'Cache-Control': 'no-cache' });
+        res.end(html.replace('</head>', `${GLYPH_FONT_FACE}</head>`));
+        return;
+      }
+      if (BUILD_PATHS.some((prefix) => url.pathname.startsWith(prefix))) {
+        const file = path.join(outDir, decodeURIComponent(url.pathname));
+        if (!file.startsWith(outDir + path.sep) || !(await sendFile(res, file))) notFound(res);
+        return;
+      }
+      if (!(await site.handle(req, res))) notFound(res);
+    } catch (error) {
+      if (!res.headersSent) res.writeHead(500, { 'Content-Type': 'text/plain; charset=utf-8' });
+      res.end(`${error instanceof Error ? error.message : String(error)}\n`);
+    }
+  });
+  server.on('connection', (socket) => {
+    sockets.add(socket);
+    socket.on('close', () => sockets.delete(socket));
+  });
+
+  let boundPort;
+  try {
+    boundPort = await listen(server, port ?? DEFAULT_PORT);
+  } catch (error) {
+    // The default port is a wish: any free one will do.
+    if (port !== undefined || error.code !== 'EADDRINUSE') throw error;
+    boundPort = await listen(server, 0);
+  }
+  const origin = `http://${HOST}:${boundPort}`;
+  const close = () =>
+    new Promise((resolve) => {
+      server.close(() => resolve());
+      sockets.forEach((socket) => socket.destroy());
+    });
+
+  try {
+    if (build) {
+      await buildWeb({ startAddress: `${origin}/`, outDir, quiet });
+    } else {
+      await assertBuiltFor(outDir, `${origin}/`);
+    }
+  } catch (error) {
+    await close();
+    throw error;
+  }
+  ready = true;
+
+  return {
+    origin,
+    appUrl: `${origin}${APP_PATH}`,
+    siteUrl: `${origin}/`,
+    controlUrl: `${origin}/__preview/`,
+    site,
+    close,
+  };
+}
+
+function parsePort(text, from) {
+  if (!/^\d{1,5}$/.test(text ?? '') || Number(text) < 1 || Number(text) > 65535) {
+    throw new Error(`${from} must be a port number from 1 to 65535, not ${JSON.stringify(text)}.`);
+  }
+  return Number(text);
+}
+
+function parseArguments(argv, env) {
+  const options = { build: true };
+  if (env.VELORA_PREVIEW_PORT !== undefined) {
+    options.port = parsePort(env.VELORA_PREVIEW_PORT, 'VELORA_PREVIEW_PORT');
+  }
+  for (let i = 0; i < argv.length; i += 1) {
+    const arg = argv[i];
+    if (arg === '--port') {
+      options.port = parsePort(argv[(i += 1)], '--port');
+    } else if (arg.startsWith('--port=')) {
+      options.port = parsePort(arg.slice('--port='.length), '--port');
+    } else if (arg === '--no-build') {
+      options.build = false;
+    } else if (arg === '--help' || arg === '-h') {
+      options.help = true;
+    } else {
+      throw new Error(`Unknown argument ${JSON.stringify(arg)}; try --help.`);
+    }
+  }
+  return options;
+}
+
+async function main() {
+  let options;
+  try {
+    options = parseArguments(process.argv.slice(2), process.env);
+  } catch (error) {
+    console.error(error.message);
+    process.exit(2);
+  }
+  if (options.help) {
+    console.log(
+      'npm run preview [-- --port N] [-- --no-build]\n' +
+        'Builds the app for the web and serves it with the demo site on 127.0.0.1.\n' +
+        `Port: --port N or VELORA_PREVIEW_PORT; default ${DEFAULT_PORT}, or a free one if taken.`,
+    );
+    return;
+  }
+
+  // Ctrl-C stops the preview at any time, also while the build is being made.
+  let preview = null;
+  let stopping = false;
+  const stop = async () => {
+    if (stopping) return;
+    stopping = true;
+    await preview?.close();
+    console.log('\nVelora preview stopped.');
+    process.exit(0);
+  };
+  process.on('SIGINT', stop);
+  process.on('SIGTERM', stop);
+
+  try {
+    preview = await startPreview(options);
+  } catch (error) {
+    if (stopping) return;
+    console.error(error instanceof Error ? error.message : String(error));
+    process.exit(1);
+  }
+  console.log(
+    `\nVelora preview is running.\n` +
+      `  Open the app:        ${preview.appUrl}\n` +
+      `  Demo site control:   ${preview.controlUrl} (stop the site answering, in another tab)\n` +
+      `Press Ctrl-C to stop.\n`,
+  );
+}
+
+if (process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
+  await main();
+}

@@ -1,0 +1,65 @@
+import { memo, useId, useLayoutEffect, useMemo, useRef, useSyncExternalStore } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { BrowserFrame, frameWorkerReady } from './browser_frame';
+import type { WebViewController } from './controller';
+import type { FrameElement } from './FrameElement.web';
+import { activeWebViewImplementation } from './implementation';
+
+/**
+ * Shows the controller's page and fills its parent: in the web build, in the browser's frame.
+ * Keep it mounted for as long as the page should live: the frame, its page and history go with it.
+ */
+export const WebViewWidget = memo(function WebViewWidget({
+  controller,
+}: {
+  controller: WebViewController;
+}) {
+  const state = useSyncExternalStore(controller.subscribe, controller.getState);
+  const frameElement = useRef<HTMLIFrameElement>(null);
+  const frame = useRef<BrowserFrame | null>(null);
+  const name = `velora-site-${useId()}`;
+
+  useLayoutEffect(() => {
+    const browserFrame = new BrowserFrame(frameElement.current!, controller);
+    frame.current = browserFrame;
+    let detach: (() => void) | null = null;
+    let gone = false;
+    // The calls wait in the controller until the worker watches the frame's loads.
+    void frameWorkerReady().then(() => {
+      if (!gone) detach = controller.attach({ commands: () => frame.current?.commands ?? null });
+    });
+    return () => {
+      gone = true;
+      detach?.();
+      browserFrame.dispose();
+      if (frame.current === browserFrame) frame.current = null;
+    };
+  }, [controller, state.generation]);
+
+  useLayoutEffect(() => {
+    if (state.source !== undefined) frame.current?.load(state.source);
+  }, [state.source]);
+  useLayoutEffect(() => controller.didCommit(state.revision), [controller, state.revision]);
+
+  const style = useMemo(
+    () => [styles.fill, { backgroundColor: state.backgroundColor }],
+    [state.backgroundColor],
+  );
+
+  const Frame = activeWebViewImplementation() as unknown as typeof FrameElement;
+  return (
+    <View style={style}>
+      <Frame
+        key={state.generation}
+        ref={frameElement}
+        name={name}
+        javaScriptEnabled={state.javaScriptEnabled}
+      />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

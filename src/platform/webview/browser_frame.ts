@@ -1,0 +1,364 @@
+// The web view of the browser preview: the site's page in an iframe, watched from the app's page.
+// The preview serves the site and the app from one origin, so the frame's documents are open to
+// the app; the preview's service worker (frame_worker.js) turns a load that got no response into
+// a small document of the same origin that says so, and reports failed requests inside a page.
+// A page of another origin can only be seen to load.
+//
+// Used in the web build alone.
+
+import { noteFrameEntryAdded, noteOwnTraversal } from '../browser_history';
+import type { NativeCommands, NativeSource } from './controller';
+import { EXIT_FULL_SCREEN } from './full_screen';
+import type { NavigationDelegate } from './types';
+
+/** Where the preview serves the worker, and the names it uses; frame_worker.js uses the same. */
+export const FRAME_WORKER_PATH = '/__preview/frame-worker.js';
+export const LOAD_FAILED_MARKER = 'velora-preview-load-failed';
+export const RESOURCE_FAILED_MESSAGE = 'velora-preview:resource-failed';
+
+/** How often the frame is looked at, besides its events. */
+const CHECK_INTERVAL_MS = 50;
+/** Longest wait for the worker before the frame goes on without it. */
+const WORKER_WAIT_MS = 5000;
+
+/** Progress in coarse steps: the browser tells no more of a frame's load. */
+const PROGRESS_OF: Record<DocumentReadyState, number> = {
+  loading: 10,
+  interactive: 70,
+  complete: 100,
+};
+
+/** What the frame reports to its controller. */
+export interface FrameSink {
+  readonly navigationDelegate: NavigationDelegate | null;
+  noteCanGoBack(canGoBack: boolean): void;
+  noteFullScreen(fullScreen: boolean): void;
+}
+
+/** The part of the browser's Navigation API that the frame uses; TypeScript has no types for it yet. */
+interface FrameNavigation extends EventTarget {
+  readonly canGoBack: boolean;
+  readonly currentEntry: { readonly key: string; readonly index: number } | null;
+  back(): { readonly committed: Promise<unknown>; readonly finished: Promise<unknown> };
+}
+
+/** The navigate event of the Navigation API, as far as it is used here. */
+interface FrameNavigateEvent extends Event {
+  readonly destination: { readonly url: string; readonly sameDocument: boolean };
+}
+
+type ShownDocument = {
+  readonly kind: 'document';
+  readonly doc: Document;
+  url: string;
+  progress: number;
+  finished: boolean;
+};
+
+type Page =
+  /** The frame's first, empty document: nothing was loaded yet. */
+  | { readonly kind: 'initial'; readonly doc: Document | null }
+  | ShownDocument
+  /** A document of another origin, or the browser's own error page. */
+  | { readonly kind: 'opaque'; readonly url: string; finished: boolean };
+
+let workerReady: Promise<void> | null = null;
+
+/**
+ * Settles once the preview's worker watches the frame's loads, or once it is clear that it will
+ * not (no service workers here, or no worker served): the frame then goes on without it.
+ */
+export function frameWorkerReady(): Promise<void> {
+  if (workerReady === null) {
+    const container = typeof navigator === 'undefined' ? undefined : navigator.serviceWorker;
+    workerReady =
+      container === undefined
+        ? Promise.resolve()
+        : Promise.race([
+            container.register(FRAME_WORKER_PATH, { scope: '/' }).then(() => container.ready),
+            new Promise((resolve) => setTimeout(resolve, WORKER_WAIT_MS)),
+          ]).then(
+            () => undefined,
+            () => undefined,
+          );
+  }
+  return workerReady;
+}
+
+const withoutFragment = (url: string): string => url.split('#')[0] ?? url;
+
+/** One iframe and what it shows, turned into the web view's reports and commands. */
+export class BrowserFrame {
+  private page: Page;
+  private entry: { key: string; index: number } | null = null;
+  /** Where the latest load of a new document was going, for pages that cannot be seen into. */
+  private destination: string | null = null;
+  private ownTraversal = false;
+  private readonly watched = new WeakSet<EventTarget>();
+  private readonly interval: ReturnType<typeof setInterval>;
+  private disposed = false;
+
+  readonly commands: NativeCommands = {
+    // A page cannot clear the browser's cache.
+    clearCache: () => undefined,
+    goBack: () => this.goBack(),
+    injectJavaScript: (script) => this.runScript(script),
+  };
+
+  constructor(
+    private readonly frame: HTMLIFrameElement,
+    private readonly sink: FrameSink,
+  ) {
+    this.page = { kind: 'initial', doc: frame.contentDocument };
+    frame.addEventListener('load', this.onFrameLoad);
+    document.addEventListener('fullscreenchange', this.onFullScreenChange);
+    navigator.serviceWorker?.addEventListener('message', this.onWorkerMessage);
+    navigator.serviceWorker?.startMessages();
+    this.interval = setInterval(this.check, CHECK_INTERVAL_MS);
+  }
+
+  dispose(): void {
+    this.disposed = true;
+    clearInterval(this.interval);
+    this.frame.removeEventListener('load', this.onFrameLoad);
+    document.removeEventListener('fullscreenchange', this.onFullScreenChange);
+    navigator.serviceWorker?.removeEventListener('message', this.onWorkerMessage);
+  }
+
+  /** Loads the address: by GET as the frame's own navigation, by POST through a form. */
+  load(source: NativeSource): void {
+    // Extra headers cannot go with a frame's navigation; the browser sends its own.
+    this.destination = new URL(source.uri).href;
+    if (source.method === 'GET') {
+      this.frame.src = source.uri;
+      return;
+    }
+    const form = document.createElement('form');
+    form.method = 'post';
+    form.action = source.uri;
+    form.target = this.frame.name;
+    form.style.display = 'none';
+    new URLSearchParams(source.body ?? '').forEach((value, name) => {
+      const input = document.createElement('input');
+      input.type = 'hidden';
+      input.name = name;
+      input.value = value;
+      form.appendChild(input);
+    });
+    document.body.appendChild(form);
+    form.submit();
+    form.remove();
+  }
+
+  private goBack(): void {
+    const navigation = this.frameNavigation();
+    // As on Android, going back with nothing before the page does nothing.
+    if (!navigation?.canGoBack) return;
+    this.ownTraversal = true;
+    const { committed, finished } = navigation.back();
+    finished.catch(() => undefined);
+    committed.catch(() => {
+      this.ownTraversal = false;
+    });
+    noteOwnTraversal(committed);
+  }
+
+  private runScript(script: string): void {
+    const view = this.readableDocument()?.defaultView as (Window & typeof globalThis) | null;
+    if (view) {
+      try {
+        new view.Function(script)();
+      } catch {
+        // As on Android: a script that fails in the page fails there alone.
+      }
+      return;
+    }
+    if (script === EXIT_FULL_SCREEN && document.fullscreenElement === this.frame) {
+      void document.exitFullscreen().catch(() => undefined);
+      return;
+    }
+    throw new Error('The page is of another origin; the preview cannot run a script in it.');
+  }
+
+  /** The frame's document, or null when it is of another origin (or an error page). */
+  private readableDocument(): Document | null {
+    try {
+      return this.frame.contentDocument;
+    } catch {
+      return null;
+    }
+  }
+
+  private frameNavigation(): FrameNavigation | null {
+    const view = this.readableDocument()?.defaultView as { navigation?: FrameNavigation } | null;
+    return view?.navigation ?? null;
+  }
+
+  private get delegate(): NavigationDelegate | null {
+    return this.sink.navigationDelegate;
+  }
+
+  private readonly check = (): void => {
+    if (this.disposed) return;
+    const doc = this.readableDocument();
+    const page = this.page;
+
+    if (page.kind === 'initial' && doc === page.doc) return;
+    if (doc === null) {
+      if (page.kind !== 'opaque') this.beginOpaquePage();
+      return;
+    }
+    if (page.kind !== 'document' || page.doc !== doc) {
+      this.beginPage(doc);
+      return;
+    }
+    this.follow(page);
+  };
+
+  /** A new document in the frame: a page begins, also when it came from the history. */
+  private beginPage(doc: Document): void {
+    this.watch(doc);
+    if (doc.defaultView) this.watch(doc.defaultView);
+    const navigation = this.frameNavigation();
+    if (navigation) {
+      this.watch(navigation);
+      navigation.addEventListener('navigate', this.onNavigate);
+    }
+
+    const page: ShownDocument = {
+      kind: 'document',
+      doc,
+      url: doc.URL,
+      progress: 0,
+      finished: false,
+    };
+    this.page = page;
+    this.destination = null;
+    this.noteHistory();
+    // A new document is not full screen, whatever the last one was.
+    this.sink.noteFullScreen(false);
+    this.delegate?.onPageStarted(page.url);
+
+    const failure = doc.querySelector(`meta[name="${LOAD_FAILED_MARKER}"]`);
+    if (failure) {
+      this.delegate?.onWebResourceError({
+        description: failure.getAttribute('content') ?? 'The page got no response.',
+        url: page.url,
+        isForMainFrame: true,
+      });
+    }
+    this.follow(page);
+  }
+
+  /** Progress and finish of the page shown, and what its own history did. */
+  private follow(page: ShownDocument): void {
+    // A navigation within the document (a fragment, pushState) begins no new page.
+    page.url = page.doc.URL;
+    this.noteHistory();
+    if (page.finished) return;
+    const progress = PROGRESS_OF[page.doc.readyState];
+    if (progress > page.progress) {
+      page.progress = progress;
+      this.delegate?.onProgress(progress);
+    }
+    if (page.doc.readyState === 'complete') {
+      page.finished = true;
+      this.delegate?.onPageFinished(page.url);
+    }
+  }
+
+  private beginOpaquePage(): void {
+    const url = this.destination ?? '';
+    this.page = { kind: 'opaque', url, finished: false };
+    this.entry = null;
+    this.ownTraversal = false;
+    this.sink.noteCanGoBack(false);
+    noteFrameEntryAdded();
+    this.sink.noteFullScreen(false);
+    this.delegate?.onPageStarted(url);
+  }
+
+  /** Whether the frame's history can go back, and whether the frame added an entry to the tab's. */
+  private noteHistory(): void {
+    const navigation = this.frameNavigation();
+    const current = navigation?.currentEntry;
+    if (!navigation || !current) {
+      this.sink.noteCanGoBack(false);
+      return;
+    }
+    this.sink.noteCanGoBack(navigation.canGoBack);
+    const before = this.entry;
+    if (before !== null && before.key === current.key) return;
+    this.entry = { key: current.key, index: current.index };
+    if (this.ownTraversal) {
+      // The web view's own go-back landed; the tab's history is seen to by its popstate.
+      this.ownTraversal = false;
+      return;
+    }
+    if (before === null || current.index > before.index) noteFrameEntryAdded();
+  }
+
+  /** The page's document begins a navigation: where to, in case the next page cannot be seen. */
+  private readonly onNavigate = (event: Event): void => {
+    const { destination } = event as FrameNavigateEvent;
+    if (!destination.sameDocument) this.destination = destination.url;
+  };
+
+  private readonly onFrameLoad = (): void => {
+    this.check();
+    const page = this.page;
+    if (page.kind !== 'opaque' || page.finished) return;
+    page.finished = true;
+    const finish = () => {
+      if (this.page !== page) return;
+      this.delegate?.onProgress(100);
+      this.delegate?.onPageFinished(page.url);
+    };
+    if (page.url === '') {
+      finish();
+      return;
+    }
+    // Nothing of the page can be seen: ask the address itself whether it answers at all.
+    fetch(page.url, { mode: 'no-cors', cache: 'no-store' }).then(finish, (error: unknown) => {
+      if (this.page !== page) return;
+      this.delegate?.onWebResourceError({
+        description: error instanceof Error ? error.message : String(error),
+        url: page.url,
+        isForMainFrame: true,
+      });
+      finish();
+    });
+  };
+
+  private readonly onFullScreenChange = (): void => {
+    this.sink.noteFullScreen(document.fullscreenElement === this.frame);
+  };
+
+  private readonly onWorkerMessage = (event: MessageEvent): void => {
+    const data: unknown = event.data;
+    if (typeof data !== 'object' || data === null) return;
+    const { type, url, page, description } = data as Record<string, unknown>;
+    if (type !== RESOURCE_FAILED_MESSAGE || typeof url !== 'string' || typeof page !== 'string') {
+      return;
+    }
+    // The request may have failed before the last look at the frame saw its page begin.
+    this.check();
+    const shown = this.page;
+    if (shown.kind !== 'document' || withoutFragment(shown.url) !== withoutFragment(page)) return;
+    this.delegate?.onWebResourceError({
+      description: typeof description === 'string' ? description : 'A request got no response.',
+      url,
+      isForMainFrame: false,
+    });
+  };
+
+  /** Listens on a document, window or navigation of the frame; they go with their document. */
+  private watch(target: EventTarget): void {
+    if (this.watched.has(target)) return;
+    this.watched.add(target);
+    for (const type of WATCHED_EVENTS) target.addEventListener(type, this.check);
+  }
+}
+
+/** Events of the frame's document, window and navigation that call for a look at once. */
+const WATCHED_EVENTS = ['readystatechange', 'load', 'hashchange', 'popstate', 'currententrychange'];

@@ -1,0 +1,72 @@
+// The browser preview's service worker, served by the preview at /__preview/frame-worker.js and
+// registered by the web build's web view (browser_frame.ts, which names the same marker and
+// message). Every request goes through unchanged. What it adds is what the browser does not tell
+// the app's page:
+// - a load of the frame that gets no response at all becomes a small page of the same origin that
+//   says so, in place of the browser's own error page, which the app could not look into;
+// - a request inside the frame's page that gets no response is reported to the app's page.
+// A response with an error status (404, 500) is a response, and passes as it is.
+
+const LOAD_FAILED_MARKER = 'velora-preview-load-failed';
+const RESOURCE_FAILED_MESSAGE = 'velora-preview:resource-failed';
+
+self.addEventListener('install', () => {
+  void self.skipWaiting();
+});
+
+self.addEventListener('activate', (event) => {
+  event.waitUntil(self.clients.claim());
+});
+
+self.addEventListener('fetch', (event) => {
+  const request = event.request;
+  // The app's own page is left to the browser.
+  if (request.destination === 'document') return;
+  if (request.mode === 'navigate') {
+    event.respondWith(fetch(request).catch((error) => failedLoad(describe(error))));
+    return;
+  }
+  event.respondWith(
+    fetch(request).catch(async (error) => {
+      await reportFailure(event.clientId, request.url, describe(error));
+      return Response.error();
+    }),
+  );
+});
+
+function describe(error) {
+  const reason = error instanceof Error ? error.message : String(error);
+  return `The request got no response (${reason}).`;
+}
+
+function escapeHtml(text) {
+  return text.replace(
+    /[&<>"]/g,
+    (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;' })[c],
+  );
+}
+
+function failedLoad(description) {
+  const text = escapeHtml(description);
+  const body =
+    `<!doctype html><html><head><meta charset="utf-8">` +
+    `<meta name="${LOAD_FAILED_MARKER}" content="${text}"><title>No response</title></head>` +
+    `<body><p>${text}</p></body></html>`;
+  return new Response(body, {
+    status: 502,
+    statusText: 'No Response',
+    headers: { 'Content-Type': 'text/html; charset=utf-8', 'Cache-Control': 'no-store' },
+  });
+}
+
+/** Tells the app's pages that a request of a page in their frame failed. */
+async function reportFailure(clientId, url, description) {
+  const client = clientId ? await self.clients.get(clientId) : undefined;
+  if (!client || client.frameType !== 'nested') return;
+  const windows = await self.clients.matchAll({ type: 'window', includeUncontrolled: true });
+  for (const app of windows) {
+    if (app.frameType === 'top-level') {
+      app.postMessage({ type: RESOURCE_FAILED_MESSAGE, url, page: client.url, description });
+    }
+  }
+}
