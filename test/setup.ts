@@ -12,7 +12,7 @@ jest.mock(
   () => jest.requireActual('./fake_webview').nativeModule,
 );
 jest.mock(
-  'react-native/Libraries/NativeModules/specs/NativeDeviceEventManager',
+  'react-native/src/private/specs_DEPRECATED/modules/NativeDeviceEventManager',
   () => jest.requireActual('./fake_system').deviceEventManagerModule,
 );
 

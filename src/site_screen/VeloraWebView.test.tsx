@@ -27,8 +27,10 @@ const USER_AGENT =
   'Mozilla/5.0 (Android) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/120.0.0.0 Mobile Safari/537.36';
 const DEEP = 'https://example.com/shop/item';
 
+type FakeWebView = ReturnType<typeof liveWebView>;
+
 /** The start page loads, then the user follows a link to a page deeper in the site. */
-function browseToDeepPage(web: ReturnType<typeof liveWebView>) {
+function browseToDeepPage(web: FakeWebView) {
   web.finishLoad();
   web.followLink(DEEP);
   web.finishLoad();
@@ -389,27 +391,21 @@ describe('back', () => {
     expect(reached).toEqual(['can-go-back failed']);
   });
 
-  it('leaves full screen without moving the history', async () => {
+  it.each([
+    ['an element is full screen', (web: FakeWebView) => web.enterFullScreen()],
+    [
+      'the page only claims full screen',
+      (web: FakeWebView) => web.postMessage('velora:full-screen:on'),
+    ],
+  ])('while %s, back leaves full screen once, then walks the history', async (_case, enter) => {
     const { web } = await launchApp();
     browseToDeepPage(web);
-    web.enterFullScreen();
+    enter(web);
     pressBack();
     await flush();
     expect(web.fullScreen).toBe(false);
-    expect(web.pending).toBeNull();
+    expect(web.pending).toBeNull(); // the history did not move
     expect(system.appLeft).toBe(0);
-    pressBack(); // full screen is over: back walks the history again
-    await flush();
-    expect(web.pending).toEqual({ url: START, kind: 'back' });
-  });
-
-  it('takes one back press, not every one, for a page that only claims full screen', async () => {
-    const { web } = await launchApp();
-    browseToDeepPage(web);
-    web.postMessage('velora:full-screen:on');
-    pressBack();
-    await flush();
-    expect(web.pending).toBeNull();
     pressBack();
     await flush();
     expect(web.pending).toEqual({ url: START, kind: 'back' });
