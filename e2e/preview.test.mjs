@@ -58,10 +58,11 @@ if (found.executablePath === undefined) {
     });
 
     /** A new phone-sized tab with the app open and its start page shown. */
-    async function openApp({ from } = {}) {
+    async function openApp({ from, serviceWorkers = 'allow' } = {}) {
       const context = await browser.newContext({
         viewport: { width: 412, height: 860 },
         deviceScaleFactor: 2,
+        serviceWorkers,
       });
       const page = await context.newPage();
       const problems = [];
@@ -84,10 +85,14 @@ if (found.executablePath === undefined) {
         panel: page.getByTestId('error-panel'),
         site: page.getByTestId('site'),
         action: (name) => page.getByRole('button', { name, exact: true }),
-        /** Waits until the frame shows the page with this heading, under no error panel. */
+        /**
+         * Waits until the frame shows the page with this heading, under no error panel, and the
+         * app has taken it as loaded (the progress strip is gone).
+         */
         async pageTitled(title) {
           await frame.locator('h1', { hasText: title }).waitFor({ timeout: WAIT_MS });
           await app.panel.waitFor({ state: 'hidden', timeout: WAIT_MS });
+          await app.strip.waitFor({ state: 'hidden', timeout: WAIT_MS });
         },
         async follow(linkText) {
           await frame.getByRole('link', { name: linkText }).click();
@@ -224,6 +229,28 @@ if (found.executablePath === undefined) {
         await app.action('إعادة المحاولة').click();
         await app.pageTitled('Velora demo site');
         await app.shot('retry');
+        await app.close();
+      },
+    );
+
+    test(
+      "without the preview's worker, a dropped connection still shows the error panel",
+      { timeout: TEST_TIMEOUT_MS },
+      async () => {
+        // Playwright stands in for a browser that will not run the worker: the frame then gets
+        // the browser's own error page, which the app cannot look into.
+        const app = await openApp({ serviceWorkers: 'block' });
+        assert.equal(
+          await app.page.evaluate(() => navigator.serviceWorker.controller),
+          null,
+          'no worker watches the loads',
+        );
+        await app.follow('An address whose server drops the connection');
+        await app.panel.waitFor({ timeout: WAIT_MS });
+        await app.strip.waitFor({ state: 'hidden' });
+        await app.shot('error-panel-without-worker');
+        await app.action('إعادة المحاولة').click();
+        await app.pageTitled('Velora demo site');
         await app.close();
       },
     );

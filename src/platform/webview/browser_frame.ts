@@ -52,6 +52,8 @@ type ShownDocument = {
   readonly doc: Document;
   url: string;
   progress: number;
+  /** Whether the document was seen to be the worker's page for a load without a response. */
+  failed: boolean;
   finished: boolean;
 };
 
@@ -75,7 +77,12 @@ export function frameWorkerReady(): Promise<void> {
       container === undefined
         ? Promise.resolve()
         : Promise.race([
-            container.register(FRAME_WORKER_PATH, { scope: '/' }).then(() => container.ready),
+            container
+              .register(FRAME_WORKER_PATH, { scope: '/' })
+              // A browser that turns the worker down without an error gives no registration.
+              .then((registration: ServiceWorkerRegistration | undefined) =>
+                registration ? container.ready : undefined,
+              ),
             new Promise((resolve) => setTimeout(resolve, WORKER_WAIT_MS)),
           ]).then(
             () => undefined,
@@ -230,6 +237,7 @@ export class BrowserFrame {
       doc,
       url: doc.URL,
       progress: 0,
+      failed: false,
       finished: false,
     };
     this.page = page;
@@ -238,15 +246,6 @@ export class BrowserFrame {
     // A new document is not full screen, whatever the last one was.
     this.sink.noteFullScreen(false);
     this.delegate?.onPageStarted(page.url);
-
-    const failure = doc.querySelector(`meta[name="${LOAD_FAILED_MARKER}"]`);
-    if (failure) {
-      this.delegate?.onWebResourceError({
-        description: failure.getAttribute('content') ?? 'The page got no response.',
-        url: page.url,
-        isForMainFrame: true,
-      });
-    }
     this.follow(page);
   }
 
@@ -256,6 +255,20 @@ export class BrowserFrame {
     page.url = page.doc.URL;
     this.noteHistory();
     if (page.finished) return;
+    // The worker's page for a load without a response says so in its head. The frame's document
+    // is seen as soon as it is there, often before that line has been parsed, so each look asks
+    // again until the page has loaded; the last look, with the whole document parsed, is sure.
+    if (!page.failed) {
+      const failure = page.doc.querySelector(`meta[name="${LOAD_FAILED_MARKER}"]`);
+      if (failure) {
+        page.failed = true;
+        this.delegate?.onWebResourceError({
+          description: failure.getAttribute('content') ?? 'The page got no response.',
+          url: page.url,
+          isForMainFrame: true,
+        });
+      }
+    }
     const progress = PROGRESS_OF[page.doc.readyState];
     if (progress > page.progress) {
       page.progress = progress;
@@ -315,6 +328,14 @@ export class BrowserFrame {
       this.delegate?.onPageFinished(page.url);
     };
     if (page.url === '') {
+      // The navigation began before its page was watched, so where it went is not known and the
+      // address cannot be asked. It may be the browser's error page: a load that may have got no
+      // response does not pass for a finished page.
+      this.delegate?.onWebResourceError({
+        description: 'A page that cannot be seen into, at an address that was not seen.',
+        url: page.url,
+        isForMainFrame: true,
+      });
       finish();
       return;
     }
