@@ -47,11 +47,6 @@ interface CommitWaiter {
   readonly reject: (error: Error) => void;
 }
 
-/** Facts that the component's events carry, kept so that questions can be answered at once. */
-interface ReportedState {
-  canGoBack: boolean;
-}
-
 const toError = (value: unknown): Error =>
   value instanceof Error ? value : new Error(String(value));
 
@@ -103,7 +98,8 @@ export class WebViewController {
   private committedRevision = -1;
   private loads = 0;
   private delegate: NavigationDelegate | null = null;
-  private readonly reported: ReportedState = { canGoBack: false };
+  /** As the component's latest event said; it has no query for it. */
+  private reportedCanGoBack = false;
   private releaseFullScreenBack: (() => void) | null = null;
 
   /** A controller with the component's defaults; usable at once. */
@@ -163,7 +159,7 @@ export class WebViewController {
 
   /** Whether the web view's history has an entry before the current page, as last reported. */
   canGoBack(): Promise<boolean> {
-    return this.enqueue(() => this.reported.canGoBack);
+    return this.enqueue(() => this.reportedCanGoBack);
   }
 
   goBack(): Promise<void> {
@@ -187,7 +183,7 @@ export class WebViewController {
   readonly eventHandlers = eventHandlers(this);
 
   noteCanGoBack(canGoBack: boolean): void {
-    this.reported.canGoBack = canGoBack;
+    this.reportedCanGoBack = canGoBack;
   }
 
   /**
@@ -209,17 +205,8 @@ export class WebViewController {
     }
   }
 
-  get isFullScreen(): boolean {
-    return this.releaseFullScreenBack !== null;
-  }
-
-  exitFullScreen(): Promise<void> {
-    return this.runScript(EXIT_FULL_SCREEN);
-  }
-
-  /** Runs a script in the page; for the layer's own fixed scripts only. */
-  runScript(script: string): Promise<void> {
-    return this.command((commands) => commands.injectJavaScript(script));
+  private exitFullScreen(): Promise<void> {
+    return this.command((commands) => commands.injectJavaScript(EXIT_FULL_SCREEN));
   }
 
   attach(view: AttachedView): () => void {
@@ -253,7 +240,7 @@ export class WebViewController {
     // Calls from here on wait for the new view.
     this.view = null;
     this.failPending(new WebViewGoneError('its renderer process died'));
-    this.reported.canGoBack = false;
+    this.reportedCanGoBack = false;
     this.noteFullScreen(false);
     this.publish({ generation: this.state.generation + 1, source: undefined });
     this.delegate?.onRendererGone?.();
