@@ -1,11 +1,20 @@
 import { act } from '@testing-library/react-native';
 
 import { runFrame } from './fake_ui_thread';
+import { currentTestNumber } from './test_boundary';
 
-const tick = () =>
-  act(async () => {
+class FlushOutlivedItsTest extends Error {
+  constructor() {
+    super('flush() was still running when its test ended (the test timed out)');
+  }
+}
+
+function tick(test: number) {
+  return act(async () => {
     await new Promise((resolve) => setImmediate(resolve));
+    if (test !== currentTestNumber()) throw new FlushOutlivedItsTest();
   });
+}
 
 /**
  * Lets JavaScript run until it is quiet, then the UI thread's next frame, and again, until
@@ -13,9 +22,10 @@ const tick = () =>
  * quiet after a few, so that a running animation does not hold the test up.
  */
 export async function flush(): Promise<void> {
+  const test = currentTestNumber();
   let quietFrames = 0;
   for (let frames = 0; frames < 500 && quietFrames < 3; frames += 1) {
-    for (let i = 0; i < 3; i += 1) await tick();
+    for (let i = 0; i < 3; i += 1) await tick(test);
     const frame = runFrame();
     if (frame === 'idle') return;
     quietFrames = frame === 'work' ? 0 : quietFrames + 1;
