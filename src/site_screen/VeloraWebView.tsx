@@ -3,11 +3,15 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { leaveApp, onBackPress } from '../platform/back_press';
+import { useKeyboardHeight } from '../platform/keyboard';
 import { WebViewWidget } from '../platform/webview';
 import { ErrorPanel } from './ErrorPanel';
 import { _VeloraWebViewState } from './state';
 import { TopBar } from './TopBar';
 
+// Runs inside the first render, as the state's set-up must come before the first layout: it
+// creates the controller and issues its calls. The app is never rendered under StrictMode, whose
+// doubled first render would make a second controller that no view ever serves.
 function createState(): _VeloraWebViewState {
   const state = new _VeloraWebViewState();
   state.initState();
@@ -33,6 +37,7 @@ export function VeloraWebView() {
   useSyncExternalStore(state.subscribe, state.getVersion);
   useBackNavigation(state);
   const insets = useSafeAreaInsets();
+  const keyboardHeight = useKeyboardHeight();
 
   const onHome = useCallback(() => {
     void state._controller.loadRequest({ uri: state._homeUri, method: 'GET' });
@@ -48,7 +53,7 @@ export function VeloraWebView() {
         onHome={onHome}
         onRefresh={onReload}
       />
-      <View style={[styles.body, { paddingBottom: insets.bottom }]}>
+      <View style={[styles.body, { paddingBottom: insets.bottom + keyboardHeight }]} testID="body">
         {/* The web view stays mounted under the panel: unmounting it would lose its page and history. */}
         <View
           style={styles.body}
