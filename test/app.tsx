@@ -1,4 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { VeloraApp } from '../src/main';
 import { registerWebViewImplementation } from '../src/platform/webview';
@@ -22,8 +23,23 @@ export async function launchApp() {
   return { view, web: liveWebView() };
 }
 
+/**
+ * On Android a view under display: none is not mounted at all: the web view there would be
+ * destroyed with its page and history, whatever lies over it.
+ */
+function assertWebViewMounted(): void {
+  for (const view of screen.UNSAFE_queryAllByType('RNCWebView' as never)) {
+    for (let node: typeof view | null = view; node; node = node.parent) {
+      if (StyleSheet.flatten(node.props.style)?.display === 'none') {
+        throw new Error('the web view is under display: none, which unmounts it on Android');
+      }
+    }
+  }
+}
+
 /** What the screen shows, read off the rendered tree. */
 export function displayState(): DisplayState {
+  assertWebViewMounted();
   const strip = screen.queryByTestId('progress-strip') !== null;
   const panel = screen.queryByTestId('error-panel') !== null;
   if (strip && panel) return 'Loading and Failed';
