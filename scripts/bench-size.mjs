@@ -3,11 +3,12 @@
 // prints what each ships (Hermes bytecode plus assets) and the ratio of the two. The app's glyph
 // font is built into the Android package instead of the bundle, so it is added to the app's size.
 // Exits non-zero when the app is more than 1.25 times the minimal one.
-import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readdirSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+
+import { npxSync } from './npx.mjs';
 
 const LIMIT = 1.25;
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
@@ -18,7 +19,7 @@ function exportAndroid(cwd, outputDir) {
   delete env.VELORA_PREVIEW;
   delete env.VELORA_PREVIEW_START_ADDRESS;
   const args = ['expo', 'export', '--platform', 'android', '--output-dir', outputDir, '--clear'];
-  const result = spawnSync('npx', args, { cwd, env, encoding: 'utf8' });
+  const result = npxSync(args, { cwd, env, encoding: 'utf8' });
   if (result.status !== 0) {
     console.error(`npx ${args.join(' ')} failed in ${cwd}:\n${result.stdout}${result.stderr}`);
     process.exit(1);
@@ -46,7 +47,7 @@ function measure(dir) {
 
 /** The fonts that the app config builds into the package through expo-font's plugin. */
 function builtInFonts() {
-  const result = spawnSync('npx', ['expo', 'config', '--json'], { cwd: root, encoding: 'utf8' });
+  const result = npxSync(['expo', 'config', '--json'], { cwd: root, encoding: 'utf8' });
   if (result.status !== 0) {
     console.error(`npx expo config --json failed:\n${result.stdout}${result.stderr}`);
     process.exit(1);

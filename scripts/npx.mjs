@@ -1,0 +1,15 @@
+// Runs npx alike on every system. On Windows npx is a batch file (npx.cmd), which Node starts
+// only through a shell; that shell splits the command line again, so a word with spaces or one of
+// its special characters is quoted for it. Elsewhere npx is started directly, with no shell.
+import { spawnSync } from 'node:child_process';
+
+const WINDOWS = process.platform === 'win32';
+
+const quotedForCmd = (word) => (/^[\w\-.,:=+@\\/]+$/.test(word) ? word : `"${word}"`);
+
+/** spawnSync('npx', args, options), which also works on Windows. */
+export function npxSync(args, options = {}) {
+  return WINDOWS
+    ? spawnSync('npx', args.map(quotedForCmd), { ...options, shell: true })
+    : spawnSync('npx', args, options);
+}
