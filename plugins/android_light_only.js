@@ -15,6 +15,10 @@ const { addToApplicationOnCreate } = require('./main_application');
 // - AppCompat's night mode is set to "no" at start-up, so what React Native and the web view read
 //   of the configuration is light too (a page's prefers-color-scheme included).
 // - No night resources at all.
+// - Dark status bar icons. React Native's edge-to-edge makes the status bar transparent over the
+//   app's near-white top bar and never sets the icons' appearance, and AppCompat's light theme
+//   leaves android:windowLightStatusBar off, so the clock and battery would be white on white.
+//   The splash theme inherits it from AppTheme, so the icons are dark from the first frame.
 const LIGHT_THEME = 'Theme.AppCompat.Light.NoActionBar';
 
 const withLightOnly = (/** @type {import('expo/config').ExpoConfig} */ config) => {
@@ -29,6 +33,13 @@ const withLightOnly = (/** @type {import('expo/config').ExpoConfig} */ config) =
       name: 'android:forceDarkAllowed',
       value: 'false',
       targetApi: '29',
+    });
+    config.modResults = AndroidConfig.Styles.assignStylesValue(config.modResults, {
+      add: true,
+      parent: appTheme,
+      name: 'android:windowLightStatusBar',
+      value: 'true',
+      targetApi: '23',
     });
     return config;
   });

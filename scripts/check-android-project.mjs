@@ -6,8 +6,8 @@
 // The permissions are those of the merged manifest that Gradle will build: the app's manifest plus
 // the manifests of every library linked into the app, less what the app's manifest removes with
 // tools:node="remove". The libraries' manifests are read from node_modules as they are, so a new
-// dependency or plugin that asks for a permission fails here.
-import { spawnSync } from 'node:child_process';
+// dependency or plugin that asks for a permission, or allows cleartext traffic, fails here. Maven
+// dependencies that Gradle resolves (androidx and the like) are not in node_modules: not seen.
 import {
   cpSync,
   existsSync,
@@ -24,6 +24,7 @@ import { basename, dirname, join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { inflateRawSync } from 'node:zlib';
 
+import { npxSync } from './npx.mjs';
 import { renderIcons } from './render-icons.mjs';
 import { OUTPUT as GLYPH_FONT, makeGlyphFont } from './subset-glyph-font.mjs';
 
@@ -60,11 +61,11 @@ const fail = (message) => {
 // ---------------------------------------------------------------------------------------------
 // Generating the project
 
-function run(command, args, cwd, env) {
-  const result = spawnSync(command, args, { cwd, env, encoding: 'utf8' });
+function npx(args, cwd, env) {
+  const result = npxSync(args, { cwd, env, encoding: 'utf8' });
   if (result.status !== 0) {
     fail(
-      `${command} ${args.join(' ')} failed (exit ${result.status}):\n` +
+      `npx ${args.join(' ')} failed (exit ${result.status}):\n` +
         `${result.stdout ?? ''}${result.stderr ?? ''}${result.error ? String(result.error) : ''}`,
     );
   }
@@ -80,7 +81,12 @@ function copyProject() {
       filter: (source) => !NOT_COPIED.has(basename(source)),
     });
   }
-  symlinkSync(join(root, 'node_modules'), join(dir, 'node_modules'), 'dir');
+  // Windows links a folder without extra rights only as a junction.
+  symlinkSync(
+    join(root, 'node_modules'),
+    join(dir, 'node_modules'),
+    process.platform === 'win32' ? 'junction' : 'dir',
+  );
   return dir;
 }
 
@@ -147,8 +153,7 @@ function linkedLibraries(project, expoModules, env) {
     }
   }
   const community = JSON.parse(
-    run(
-      'npx',
+    npx(
       ['expo-modules-autolinking', 'react-native-config', '--platform', 'android', '--json'],
       project,
       env,
@@ -240,22 +245,46 @@ async function checks(project, env) {
     children(styles.resources, 'style').find((s) => attr(s, 'name') === name);
   const itemOf = (style, name) =>
     children(style, 'item').find((item) => attr(item, 'name') === name)?._;
+  /** A style's item, or its nearest parent's in styles.xml (explicit or dotted-name parent). */
+  const inheritedItem = (name, item) => {
+    const seen = new Set();
+    for (let style = styleNamed(name); style && !seen.has(style);) {
+      seen.add(style);
+      const value = itemOf(style, item);
+      if (value !== undefined) return value;
+      const own = attr(style, 'name');
+      const parent =
+        attr(style, 'parent') ?? (own.includes('.') ? own.replace(/\.[^.]*$/, '') : '');
+      style = styleNamed(parent.replace(/^@style\//, ''));
+    }
+    return undefined;
+  };
   const mainApplicationPath = findFiles(join(app, 'src/main/java'), /^MainApplication\.kt$/)[0];
   const mainApplication = mainApplicationPath
     ? read(mainApplicationPath)
     : fail('no MainApplication.kt');
   const onCreate = mainApplication.slice(mainApplication.indexOf('override fun onCreate()'));
-  const config = JSON.parse(
-    run('npx', ['expo', 'config', '--type', 'public', '--json'], project, env),
-  );
+  const config = JSON.parse(npx(['expo', 'config', '--type', 'public', '--json'], project, env));
   const expoModules = JSON.parse(
-    run(
-      'npx',
-      ['expo-modules-autolinking', 'resolve', '--platform', 'android', '--json'],
-      project,
-      env,
-    ),
+    npx(['expo-modules-autolinking', 'resolve', '--platform', 'android', '--json'], project, env),
   );
+
+  // The linked libraries' manifests, read and parsed once for the checks that look into them.
+  let libraries = null;
+  const libraryManifests = () =>
+    (libraries ??= Promise.all(
+      linkedLibraries(project, expoModules, env).map(async ({ name, manifests }) => ({
+        name,
+        manifests: await Promise.all(
+          manifests.map(async ({ from, text }) => ({
+            from,
+            xml: await parseXml(text).catch((error) =>
+              fail(`cannot read ${from}: ${error.message}`),
+            ),
+          })),
+        ),
+      })),
+    ));
 
   const list = [];
   const check = (name, test) => list.push({ name, test });
@@ -309,13 +338,10 @@ async function checks(project, env) {
     const add = (name, from) => sources.set(name, [...(sources.get(name) ?? []), from]);
     for (const permission of own) if (!permission.removed) add(permission.name, 'the app');
     const fromLibraries = [];
-    for (const library of linkedLibraries(project, expoModules, env)) {
+    for (const library of await libraryManifests()) {
       const asked = new Set();
-      for (const { from, text } of library.manifests) {
-        const parsed = await parseXml(text).catch((error) =>
-          fail(`cannot read ${from}: ${error.message}`),
-        );
-        for (const permission of permissionsOf(parsed, CHECK_PACKAGE)) {
+      for (const { xml } of library.manifests) {
+        for (const permission of permissionsOf(xml, CHECK_PACKAGE)) {
           if (!permission.removed) {
             add(permission.name, library.name);
             asked.add(permission.name);
@@ -344,7 +370,7 @@ async function checks(project, env) {
     );
   });
 
-  check('cleartext traffic', () => {
+  check('cleartext traffic', async () => {
     const value = attr(application, 'android:usesCleartextTraffic');
     if (value !== 'false') fail(`android:usesCleartextTraffic is ${value}, not false`);
     if (attr(application, 'android:networkSecurityConfig') !== undefined) {
@@ -352,7 +378,22 @@ async function checks(project, env) {
         'a network security config would override usesCleartextTraffic; check it allows no cleartext',
       );
     }
-    return 'off';
+    // A library's <application> attributes merge into the app's: one that allows cleartext, or
+    // brings a network security config (which wins over usesCleartextTraffic), would turn it on.
+    let manifests = 0;
+    for (const library of await libraryManifests()) {
+      for (const { from, xml } of library.manifests) {
+        manifests += 1;
+        for (const node of children(xml.manifest, 'application')) {
+          if (attr(node, 'android:usesCleartextTraffic') === 'true')
+            fail(`${library.name} allows cleartext traffic (${from})`);
+          const config = attr(node, 'android:networkSecurityConfig');
+          if (config !== undefined)
+            fail(`${library.name} brings the network security config ${config} (${from})`);
+        }
+      }
+    }
+    return `off; none of the ${manifests} library manifests allows it or brings a network security config`;
   });
 
   check('backup', async () => {
@@ -446,6 +487,19 @@ async function checks(project, env) {
       fail('MainApplication.onCreate does not turn night mode off');
     }
     return `AppTheme is ${parent}, no force dark, night mode off, no night resources`;
+  });
+
+  check('status bar icons', () => {
+    // React Native's edge-to-edge leaves the status bar transparent over the white top bar and
+    // does not set its icons' appearance: only the theme makes them dark. The launch (splash)
+    // theme shows first, then MainActivity switches to AppTheme; both must have it.
+    const launchTheme = attr(children(application, 'activity')[0], 'android:theme');
+    const themes = [...new Set([launchTheme?.replace('@style/', ''), 'AppTheme'])];
+    for (const name of themes) {
+      const value = inheritedItem(name, 'android:windowLightStatusBar');
+      if (value !== 'true') fail(`${name} has android:windowLightStatusBar ${value}, not true`);
+    }
+    return `dark icons (android:windowLightStatusBar true) in ${themes.join(' and ')}`;
   });
 
   check('splash', async () => {
@@ -608,7 +662,7 @@ async function main() {
   let ok = false;
   try {
     project = copyProject();
-    run('npx', ['expo', 'prebuild', '--platform', 'android', '--no-install'], project, env);
+    npx(['expo', 'prebuild', '--platform', 'android', '--no-install'], project, env);
     console.log(`ok    prebuild: android/ generated in ${project}`);
     ok = await checks(project, env);
   } catch (error) {
