@@ -126,6 +126,15 @@ describe('the evaluated config', () => {
     expect(evaluateConfig(context).android?.package).toBe('com.example.velora');
   });
 
+  it("keeps the static config's extra, such as EAS's project id, beside the start address", () => {
+    delete process.env[SITE_HOST_VARIABLE];
+    const eas = { projectId: '0f1e2d3c-4b5a-6978-8091-a2b3c4d5e6f7' };
+    expect(evaluateConfig({ ...context, config: { extra: { eas } } }).extra).toEqual({
+      eas,
+      startAddress: 'https://example.com/',
+    });
+  });
+
   it.each([
     [ANDROID_PACKAGE_VARIABLE, 'velora'],
     [SITE_HOST_VARIABLE, 'https://example.com'],

@@ -146,8 +146,10 @@ export const PREVIEW_VARIABLE = 'VELORA_PREVIEW';
 export const PREVIEW_START_ADDRESS_VARIABLE = 'VELORA_PREVIEW_START_ADDRESS';
 
 const LOOPBACK_START_ADDRESS = /^http:\/\/127\.0\.0\.1:([1-9]\d{0,4})\/$/;
-// Words on the command line that ask for an Android build or project.
-const ANDROID_REQUEST = /^(?:android|prebuild|(?:run|--platform|-p)[:=]android)$/i;
+// Words on the command line that ask for an Android build or project. `expo start` opens the app
+// on Android with --android or -a, also when -a comes among its other one-letter flags (-ca).
+const ANDROID_REQUEST =
+  /^(?:android|prebuild|--android|-[cdghimpw]*a[cdghimpw]*|(?:run|--platform|-p)[:=]android)$/i;
 
 /**
  * null for the app's own build. For a preview build (VELORA_PREVIEW=web), its start address, or
@@ -206,7 +208,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     orientation: 'default',
     userInterfaceStyle: 'light',
     platforms: preview ? ['web'] : ['android', 'web'],
-    extra: { startAddress },
+    // After what a static config (app.json) supplies, such as EAS's extra.eas.projectId.
+    extra: { ...config.extra, startAddress },
     android: {
       package: androidPackage,
       versionCode: versionCodeFor(APP_VERSION),

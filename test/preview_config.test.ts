@@ -61,12 +61,26 @@ describe('the start address of the browser preview', () => {
     'export --platform=android',
     'run:android',
     'prebuild --clean',
+    'start --android',
+    'start -a',
+    'start -ca',
+    '--android',
   ])('is refused when the command asks for Android: expo %s', (command) => {
     const argv = ['node', 'expo', ...command.split(' ')];
     expect(() =>
       previewFrom({ [PREVIEW_VARIABLE]: 'web', [PREVIEW_START_ADDRESS_VARIABLE]: GOOD }, argv),
     ).toThrow(/not Android/);
   });
+
+  it.each(['export --platform web --clear', 'start --web', 'start -cw'])(
+    'is taken for a web command: expo %s',
+    (command) => {
+      const argv = ['node', 'expo', ...command.split(' ')];
+      expect(
+        previewFrom({ [PREVIEW_VARIABLE]: 'web', [PREVIEW_START_ADDRESS_VARIABLE]: GOOD }, argv),
+      ).toEqual({ startAddress: GOOD });
+    },
+  );
 
   it.each([
     'http://localhost:8787/',
