@@ -232,6 +232,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       './plugins/android_left_to_right',
       './plugins/android_light_only',
       './plugins/android_plain_splash',
+      './plugins/android_keyboard_room',
     ],
   };
 };

@@ -264,6 +264,8 @@ async function checks(project, env) {
     ? read(mainApplicationPath)
     : fail('no MainApplication.kt');
   const onCreate = mainApplication.slice(mainApplication.indexOf('override fun onCreate()'));
+  const mainActivityPath = findFiles(join(app, 'src/main/java'), /^MainActivity\.kt$/)[0];
+  const mainActivity = mainActivityPath ? read(mainActivityPath) : fail('no MainActivity.kt');
   const config = JSON.parse(npx(['expo', 'config', '--type', 'public', '--json'], project, env));
   const expoModules = JSON.parse(
     npx(['expo-modules-autolinking', 'resolve', '--platform', 'android', '--json'], project, env),
@@ -378,8 +380,9 @@ async function checks(project, env) {
         'a network security config would override usesCleartextTraffic; check it allows no cleartext',
       );
     }
-    // A library's <application> attributes merge into the app's: one that allows cleartext, or
-    // brings a network security config (which wins over usesCleartextTraffic), would turn it on.
+    // A library's <application> attributes merge into the app's. A network security config that
+    // one brings wins over usesCleartextTraffic and could allow cleartext; one that sets
+    // usesCleartextTraffic="true" clashes with the app's "false" and breaks the manifest merge.
     let manifests = 0;
     for (const library of await libraryManifests()) {
       for (const { from, xml } of library.manifests) {
@@ -469,6 +472,44 @@ async function checks(project, env) {
       }
     }
     return 'supportsRtl false; RTL neither allowed nor forced before React Native loads';
+  });
+
+  check('room for the keyboard', () => {
+    // Edge to edge, nothing else resizes the app for the on-screen keyboard.
+    const start = mainActivity.indexOf('override fun onCreate(savedInstanceState: Bundle?)');
+    if (start < 0) fail('MainActivity.kt has no onCreate(savedInstanceState)');
+    const onCreateBody = mainActivity.slice(start, mainActivity.indexOf('\n  }', start));
+    const superCall = onCreateBody.search(/super\.onCreate\(/);
+    const listener = onCreateBody.indexOf(
+      'ViewCompat.setOnApplyWindowInsetsListener(findViewById<View>(android.R.id.content))',
+    );
+    const padding = onCreateBody.indexOf(
+      'content.setPadding(0, 0, 0, insets.getInsets(WindowInsetsCompat.Type.ime()).bottom)',
+    );
+    if (listener < 0 || padding < listener) {
+      fail('MainActivity.onCreate does not pad the content view by the keyboard inset');
+    }
+    if (superCall < 0 || listener < superCall) {
+      fail('MainActivity.onCreate sets the keyboard inset listener before super.onCreate()');
+    }
+    for (const name of [
+      'android.view.View',
+      'androidx.core.view.ViewCompat',
+      'androidx.core.view.WindowInsetsCompat',
+    ]) {
+      if (!mainActivity.split('\n').includes(`import ${name}`)) {
+        fail(`MainActivity.kt does not import ${name}`);
+      }
+    }
+    const mainActivityElement = children(application, 'activity').find(
+      (activity) => attr(activity, 'android:name') === '.MainActivity',
+    );
+    if (attr(mainActivityElement, 'android:windowSoftInputMode') !== 'adjustResize') {
+      fail(
+        "the activity's windowSoftInputMode is not adjustResize (the keyboard insets come with it)",
+      );
+    }
+    return 'the content view is padded by the keyboard inset after super.onCreate()';
   });
 
   check('light appearance only', () => {

@@ -12,9 +12,7 @@ import {
   START,
   stripPercent,
 } from '../../test/app';
-import * as safeArea from 'react-native-safe-area-context';
-
-import { hideKeyboard, pressBack, showKeyboard, system } from '../../test/fake_system';
+import { pressBack, system } from '../../test/fake_system';
 import { liveWebView, nativeWebViews } from '../../test/fake_webview';
 import { flush } from '../../test/flush';
 import { trackUnhandledRejections } from '../../test/unhandled_rejections';
@@ -341,26 +339,6 @@ describe('the top bar', () => {
     tap(REFRESH);
     await flush();
     expect(web.requests.map((request) => request.url)).toEqual([START, START, START]);
-  });
-});
-
-describe('the keyboard', () => {
-  it('gives the bottom of the screen up to the keyboard, and takes it back when it goes', async () => {
-    const insets = { top: 24, right: 0, bottom: 48, left: 0 };
-    jest.spyOn(safeArea, 'useSafeAreaInsets').mockReturnValue(insets);
-    const { web } = await launchApp();
-    web.finishLoad();
-    const bottomEdge = () =>
-      StyleSheet.flatten(screen.getByTestId('body').props.style).paddingBottom;
-    expect(bottomEdge()).toBe(48);
-    showKeyboard(300);
-    expect(bottomEdge()).toBe(348);
-    hideKeyboard();
-    expect(bottomEdge()).toBe(48);
-    // The same web view all along, with its page.
-    expect(liveWebView()).toBe(web);
-    expect(web.url).toBe(START);
-    jest.restoreAllMocks();
   });
 });
 

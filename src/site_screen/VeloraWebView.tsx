@@ -3,7 +3,6 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { leaveApp, onBackPress } from '../platform/back_press';
-import { useKeyboardHeight } from '../platform/keyboard';
 import { WebViewWidget } from '../platform/webview';
 import { ErrorPanel } from './ErrorPanel';
 import { _VeloraWebViewState } from './state';
@@ -37,7 +36,6 @@ export function VeloraWebView() {
   useSyncExternalStore(state.subscribe, state.getVersion);
   useBackNavigation(state);
   const insets = useSafeAreaInsets();
-  const keyboardHeight = useKeyboardHeight();
 
   const onHome = useCallback(() => {
     void state._controller.loadRequest({ uri: state._homeUri, method: 'GET' });
@@ -53,7 +51,7 @@ export function VeloraWebView() {
         onHome={onHome}
         onRefresh={onReload}
       />
-      <View style={[styles.body, { paddingBottom: insets.bottom + keyboardHeight }]} testID="body">
+      <View style={[styles.body, { paddingBottom: insets.bottom }]}>
         {/* The web view stays mounted under the panel: unmounting it would lose its page and history. */}
         <View
           style={styles.body}

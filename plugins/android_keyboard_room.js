@@ -1,0 +1,65 @@
+// @ts-check
+const { withMainActivity } = require('expo/config-plugins');
+
+// Room for the on-screen keyboard. The app draws edge to edge, and then Android does not resize
+// the window for the keyboard (adjustResize has no effect) and the web view does not make room by
+// itself: a focused field low on a page, a login form say, would be typed into behind the
+// keyboard. The activity's content view takes the keyboard's inset as bottom padding, so React
+// Native's root view, and the web view with it, end where the keyboard begins, and follow every
+// change of it (shown, hidden, a taller panel, rotation, a floating keyboard). The safe-area
+// insets, measured against the root view, then leave out the navigation bar the keyboard covers.
+const IMPORTS = [
+  'android.view.View',
+  'androidx.core.view.ViewCompat',
+  'androidx.core.view.WindowInsetsCompat',
+];
+const LINES = [
+  '// Edge to edge, the window is not resized for the keyboard: the content makes room for it.',
+  'ViewCompat.setOnApplyWindowInsetsListener(findViewById<View>(android.R.id.content)) { content, insets ->',
+  '  content.setPadding(0, 0, 0, insets.getInsets(WindowInsetsCompat.Type.ime()).bottom)',
+  '  insets',
+  '}',
+];
+
+/**
+ * @param {string} contents MainActivity.kt
+ * @returns {string}
+ */
+function addKeyboardRoom(contents) {
+  const onCreate =
+    /override fun onCreate\(savedInstanceState: Bundle\?\)\s*\{[^]*?\n(\s*)super\.onCreate\([^\n]*\)[^\n]*\n/.exec(
+      contents,
+    );
+  if (!onCreate) {
+    throw new Error(
+      'Cannot make room for the keyboard in MainActivity.kt: it has no onCreate(savedInstanceState) ' +
+        'calling super.onCreate(…). Has the app template changed?',
+    );
+  }
+  let result = contents;
+  if (!result.includes(LINES[1])) {
+    const indent = onCreate[1] ?? '    ';
+    const at = onCreate.index + onCreate[0].length;
+    result =
+      result.slice(0, at) + LINES.map((line) => `${indent}${line}\n`).join('') + result.slice(at);
+  }
+  for (const name of IMPORTS) {
+    const statement = `import ${name}`;
+    if (result.split('\n').includes(statement)) continue;
+    const firstImport = /^import /m.exec(result);
+    if (!firstImport) throw new Error(`MainActivity.kt has no imports to add ${statement} to.`);
+    result = `${result.slice(0, firstImport.index)}${statement}\n${result.slice(firstImport.index)}`;
+  }
+  return result;
+}
+
+const withKeyboardRoom = (/** @type {import('expo/config').ExpoConfig} */ config) =>
+  withMainActivity(config, (config) => {
+    if (config.modResults.language !== 'kt') {
+      throw new Error('MainActivity is expected in Kotlin to make room for the keyboard.');
+    }
+    config.modResults.contents = addKeyboardRoom(config.modResults.contents);
+    return config;
+  });
+
+module.exports = withKeyboardRoom;
