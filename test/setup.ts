@@ -16,24 +16,21 @@ jest.mock(
   () => jest.requireActual('./fake_system').deviceEventManagerModule,
 );
 
+// The tests are of the default build, whatever build settings the shell that runs them has set.
+for (const name of Object.keys(process.env)) {
+  if (name.startsWith('VELORA_')) delete process.env[name];
+}
+
 // The app reads its build constants from the evaluated app config, as on a device.
-// It is the default build, whatever build settings the shell that runs the tests has set.
 jest.mock('expo-constants', () => {
   const evaluate = jest.requireActual('../app.config').default;
-  const settings = Object.keys(process.env).filter((name) => name.startsWith('VELORA_'));
-  const saved = settings.map((name) => [name, process.env[name]] as const);
-  settings.forEach((name) => delete process.env[name]);
-  try {
-    const expoConfig = evaluate({
-      config: {},
-      projectRoot: '',
-      staticConfigPath: null,
-      packageJsonPath: null,
-    });
-    return { __esModule: true, default: { expoConfig } };
-  } finally {
-    saved.forEach(([name, value]) => (process.env[name] = value));
-  }
+  const expoConfig = evaluate({
+    config: {},
+    projectRoot: '',
+    staticConfigPath: null,
+    packageJsonPath: null,
+  });
+  return { __esModule: true, default: { expoConfig } };
 });
 
 jest.mock(
