@@ -1,5 +1,6 @@
 // @ts-check
 const { withMainActivity } = require('expo/config-plugins');
+const { addLinesAfter } = require('./kotlin_source');
 
 // Room for the on-screen keyboard. The app draws edge to edge, and then Android does not resize
 // the window for the keyboard (adjustResize has no effect) and the web view does not make room by
@@ -21,44 +22,20 @@ const LINES = [
   '}',
 ];
 
-/**
- * @param {string} contents MainActivity.kt
- * @returns {string}
- */
-function addKeyboardRoom(contents) {
-  const onCreate =
-    /override fun onCreate\(savedInstanceState: Bundle\?\)\s*\{[^]*?\n(\s*)super\.onCreate\([^\n]*\)[^\n]*\n/.exec(
-      contents,
-    );
-  if (!onCreate) {
-    throw new Error(
-      'Cannot make room for the keyboard in MainActivity.kt: it has no onCreate(savedInstanceState) ' +
-        'calling super.onCreate(…). Has the app template changed?',
-    );
-  }
-  let result = contents;
-  if (!result.includes(LINES[1])) {
-    const indent = onCreate[1] ?? '    ';
-    const at = onCreate.index + onCreate[0].length;
-    result =
-      result.slice(0, at) + LINES.map((line) => `${indent}${line}\n`).join('') + result.slice(at);
-  }
-  for (const name of IMPORTS) {
-    const statement = `import ${name}`;
-    if (result.split('\n').includes(statement)) continue;
-    const firstImport = /^import /m.exec(result);
-    if (!firstImport) throw new Error(`MainActivity.kt has no imports to add ${statement} to.`);
-    result = `${result.slice(0, firstImport.index)}${statement}\n${result.slice(firstImport.index)}`;
-  }
-  return result;
-}
-
 const withKeyboardRoom = (/** @type {import('expo/config').ExpoConfig} */ config) =>
   withMainActivity(config, (config) => {
     if (config.modResults.language !== 'kt') {
       throw new Error('MainActivity is expected in Kotlin to make room for the keyboard.');
     }
-    config.modResults.contents = addKeyboardRoom(config.modResults.contents);
+    config.modResults.contents = addLinesAfter(config.modResults.contents, {
+      file: 'MainActivity.kt',
+      anchor:
+        /override fun onCreate\(savedInstanceState: Bundle\?\)\s*\{[^]*?\n(\s*)super\.onCreate\([^\n]*\)[^\n]*\n/,
+      anchorText: 'onCreate(savedInstanceState) calling super.onCreate(…)',
+      imports: IMPORTS,
+      lines: LINES,
+      what: 'room for the keyboard',
+    });
     return config;
   });
 
