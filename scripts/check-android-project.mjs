@@ -25,7 +25,7 @@ import { fileURLToPath } from 'node:url';
 import { inflateRawSync } from 'node:zlib';
 
 import { npxSync } from './npx.mjs';
-import { renderIcons } from './render-icons.mjs';
+import { renderIcons, samePicture } from './render-icons.mjs';
 import { OUTPUT as GLYPH_FONT, makeGlyphFont } from './subset-glyph-font.mjs';
 
 const require = createRequire(import.meta.url);
@@ -576,7 +576,7 @@ async function checks(project, env) {
 
   check('launcher icon', async () => {
     for (const [file, png] of renderIcons()) {
-      if (!existsSync(join(root, file)) || !readFileSync(join(root, file)).equals(png)) {
+      if (!existsSync(join(root, file)) || !samePicture(readFileSync(join(root, file)), png)) {
         fail(`${file} is not what assets/icon/velora.svg renders to: run npm run icons`);
       }
     }

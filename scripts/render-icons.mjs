@@ -5,6 +5,7 @@ import { readFileSync, writeFileSync, mkdirSync } from 'node:fs';
 import { dirname, join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { Resvg } from '@resvg/resvg-js';
+import { PNG } from 'pngjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const SOURCE = join(root, 'assets/icon/velora.svg');
@@ -31,6 +32,20 @@ function visibleArea(svg) {
     throw new Error(`${relative(root, SOURCE)} must have ${full}`);
   }
   return svg.replace(full, 'viewBox="18 18 72 72"');
+}
+
+// How far a colour channel may stray: the renderer's anti-aliasing can round a little
+// differently on another processor, which is no change of the icon.
+const CHANNEL_TOLERANCE = 2;
+
+/** Whether two PNGs show the same picture, pixel by pixel, within the tolerance. */
+export function samePicture(a, b) {
+  const [x, y] = [PNG.sync.read(a), PNG.sync.read(b)];
+  if (x.width !== y.width || x.height !== y.height) return false;
+  for (let i = 0; i < x.data.length; i += 1) {
+    if (Math.abs(x.data[i] - y.data[i]) > CHANNEL_TOLERANCE) return false;
+  }
+  return true;
 }
 
 function render(svg) {
@@ -61,7 +76,7 @@ function main() {
       } catch {
         // missing: stale
       }
-      if (committed === null || !committed.equals(png)) stale.push(file);
+      if (committed === null || !samePicture(committed, png)) stale.push(file);
     } else {
       mkdirSync(dirname(path), { recursive: true });
       writeFileSync(path, png);
