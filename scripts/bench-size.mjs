@@ -8,29 +8,30 @@ import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { npxSync } from './npx.mjs';
+import { expoEnv, npxOrThrow } from './npx.mjs';
 
 const LIMIT = 1.25;
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const fixture = join(root, 'bench/minimal-webview-app');
 
-function exportAndroid(cwd, outputDir) {
-  const env = { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1' };
-  delete env.VELORA_PREVIEW;
-  delete env.VELORA_PREVIEW_START_ADDRESS;
-  const args = ['expo', 'export', '--platform', 'android', '--output-dir', outputDir, '--clear'];
-  const result = npxSync(args, { cwd, env, encoding: 'utf8' });
-  if (result.status !== 0) {
-    console.error(`npx ${args.join(' ')} failed in ${cwd}:\n${result.stdout}${result.stderr}`);
+/** npx's output; on a failure, what it printed, and the run stops. */
+function npx(args, cwd) {
+  try {
+    return npxOrThrow(args, { cwd, env: expoEnv() });
+  } catch (error) {
+    console.error(error.message);
     process.exit(1);
   }
 }
 
+function exportAndroid(cwd, outputDir) {
+  npx(['expo', 'export', '--platform', 'android', '--output-dir', outputDir, '--clear'], cwd);
+}
+
 function files(dir) {
-  return readdirSync(dir).flatMap((entry) => {
-    const path = join(dir, entry);
-    return statSync(path).isDirectory() ? files(path) : [path];
-  });
+  return readdirSync(dir, { recursive: true, withFileTypes: true })
+    .filter((entry) => entry.isFile())
+    .map((entry) => join(entry.parentPath, entry.name));
 }
 
 /** Hermes bytecode and assets of an export (its metadata.json is not shipped). */
@@ -47,12 +48,7 @@ function measure(dir) {
 
 /** The fonts that the app config builds into the package through expo-font's plugin. */
 function builtInFonts() {
-  const result = npxSync(['expo', 'config', '--json'], { cwd: root, encoding: 'utf8' });
-  if (result.status !== 0) {
-    console.error(`npx expo config --json failed:\n${result.stdout}${result.stderr}`);
-    process.exit(1);
-  }
-  const plugins = JSON.parse(result.stdout).plugins ?? [];
+  const plugins = JSON.parse(npx(['expo', 'config', '--json'], root)).plugins ?? [];
   const fonts = plugins
     .filter((plugin) => Array.isArray(plugin) && plugin[0] === 'expo-font')
     .flatMap(([, options]) => [...(options?.fonts ?? []), ...(options?.android?.fonts ?? [])]);

@@ -15,7 +15,6 @@ import {
   readFileSync,
   readdirSync,
   rmSync,
-  statSync,
   symlinkSync,
 } from 'node:fs';
 import { createRequire } from 'node:module';
@@ -24,7 +23,7 @@ import { basename, dirname, join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { inflateRawSync } from 'node:zlib';
 
-import { npxSync } from './npx.mjs';
+import { expoEnv, npxOrThrow } from './npx.mjs';
 import { renderIcons, samePicture } from './render-icons.mjs';
 import { OUTPUT as GLYPH_FONT, makeGlyphFont } from './subset-glyph-font.mjs';
 
@@ -62,14 +61,11 @@ const fail = (message) => {
 // Generating the project
 
 function npx(args, cwd, env) {
-  const result = npxSync(args, { cwd, env, encoding: 'utf8' });
-  if (result.status !== 0) {
-    fail(
-      `npx ${args.join(' ')} failed (exit ${result.status}):\n` +
-        `${result.stdout ?? ''}${result.stderr ?? ''}${result.error ? String(result.error) : ''}`,
-    );
+  try {
+    return npxOrThrow(args, { cwd, env });
+  } catch (error) {
+    return fail(error.message);
   }
-  return result.stdout;
 }
 
 function copyProject() {
@@ -88,15 +84,6 @@ function copyProject() {
     process.platform === 'win32' ? 'junction' : 'dir',
   );
   return dir;
-}
-
-function buildEnv() {
-  const env = { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1' };
-  env.VELORA_ANDROID_PACKAGE = CHECK_PACKAGE;
-  // The browser preview's settings refuse an Android build.
-  delete env.VELORA_PREVIEW;
-  delete env.VELORA_PREVIEW_START_ADDRESS;
-  return env;
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -205,14 +192,9 @@ function linkedLibraries(project, expoModules, env) {
 
 function findFiles(dir, pattern) {
   if (!existsSync(dir)) return [];
-  return readdirSync(dir).flatMap((entry) => {
-    const path = join(dir, entry);
-    return statSync(path).isDirectory()
-      ? findFiles(path, pattern)
-      : pattern.test(entry)
-        ? [path]
-        : [];
-  });
+  return readdirSync(dir, { recursive: true, withFileTypes: true })
+    .filter((entry) => entry.isFile() && pattern.test(entry.name))
+    .map((entry) => join(entry.parentPath, entry.name));
 }
 
 const PERMISSION_ELEMENTS = ['uses-permission', 'uses-permission-sdk-23', 'uses-permission-sdk-m'];
@@ -239,6 +221,11 @@ async function checks(project, env) {
   const res = join(app, 'src/main/res');
   const manifest = await parseXml(read(join(app, 'src/main/AndroidManifest.xml')));
   const application = children(manifest.manifest, 'application')[0];
+  const mainActivityElement = children(application, 'activity').find(
+    (activity) => attr(activity, 'android:name') === '.MainActivity',
+  );
+  // The theme the activity starts in (the splash), before MainActivity switches to AppTheme.
+  const launchTheme = attr(mainActivityElement, 'android:theme');
   const buildGradle = read(join(app, 'build.gradle'));
   const styles = await parseXml(read(join(res, 'values/styles.xml')));
   const styleNamed = (name) =>
@@ -259,12 +246,13 @@ async function checks(project, env) {
     }
     return undefined;
   };
-  const mainApplicationPath = findFiles(join(app, 'src/main/java'), /^MainApplication\.kt$/)[0];
+  const kotlinSources = findFiles(join(app, 'src/main/java'), /^Main(Application|Activity)\.kt$/);
+  const mainApplicationPath = kotlinSources.find((path) => basename(path) === 'MainApplication.kt');
   const mainApplication = mainApplicationPath
     ? read(mainApplicationPath)
     : fail('no MainApplication.kt');
   const onCreate = mainApplication.slice(mainApplication.indexOf('override fun onCreate()'));
-  const mainActivityPath = findFiles(join(app, 'src/main/java'), /^MainActivity\.kt$/)[0];
+  const mainActivityPath = kotlinSources.find((path) => basename(path) === 'MainActivity.kt');
   const mainActivity = mainActivityPath ? read(mainActivityPath) : fail('no MainActivity.kt');
   const config = JSON.parse(npx(['expo', 'config', '--type', 'public', '--json'], project, env));
   const expoModules = JSON.parse(
@@ -501,9 +489,6 @@ async function checks(project, env) {
         fail(`MainActivity.kt does not import ${name}`);
       }
     }
-    const mainActivityElement = children(application, 'activity').find(
-      (activity) => attr(activity, 'android:name') === '.MainActivity',
-    );
     if (attr(mainActivityElement, 'android:windowSoftInputMode') !== 'adjustResize') {
       fail(
         "the activity's windowSoftInputMode is not adjustResize (the keyboard insets come with it)",
@@ -534,7 +519,6 @@ async function checks(project, env) {
     // React Native's edge-to-edge leaves the status bar transparent over the white top bar and
     // does not set its icons' appearance: only the theme makes them dark. The launch (splash)
     // theme shows first, then MainActivity switches to AppTheme; both must have it.
-    const launchTheme = attr(children(application, 'activity')[0], 'android:theme');
     const themes = [...new Set([launchTheme?.replace('@style/', ''), 'AppTheme'])];
     for (const name of themes) {
       const value = inheritedItem(name, 'android:windowLightStatusBar');
@@ -544,16 +528,15 @@ async function checks(project, env) {
   });
 
   check('splash', async () => {
-    const activityTheme = attr(children(application, 'activity')[0], 'android:theme');
     const splash =
-      styleNamed(activityTheme?.replace('@style/', '')) ?? fail(`no style ${activityTheme}`);
+      styleNamed(launchTheme?.replace('@style/', '')) ?? fail(`no style ${launchTheme}`);
     const colors = resourceValues(await parseXml(read(join(res, 'values/colors.xml'))), 'color');
     const colorOf = (ref) =>
       ref?.startsWith('@color/') ? colors.get(ref.slice('@color/'.length))?._ : ref;
     for (const item of ['android:windowBackground', 'android:windowSplashScreenBackground']) {
       const value = colorOf(itemOf(splash, item));
       if (value?.toUpperCase() !== '#FFFFFF')
-        fail(`${activityTheme} has ${item} ${value}, not white`);
+        fail(`${launchTheme} has ${item} ${value}, not white`);
     }
     const icon = itemOf(splash, 'android:windowSplashScreenAnimatedIcon');
     const iconFile = icon?.startsWith('@drawable/')
@@ -698,7 +681,7 @@ function short(permission) {
 }
 
 async function main() {
-  const env = buildEnv();
+  const env = expoEnv({ VELORA_ANDROID_PACKAGE: CHECK_PACKAGE });
   let project = null;
   let ok = false;
   try {

@@ -13,3 +13,26 @@ export function npxSync(args, options = {}) {
     ? spawnSync('npx', args.map(quotedForCmd), { ...options, shell: true })
     : spawnSync('npx', args, options);
 }
+
+/**
+ * The environment for the Expo commands of the scripts: no prompts, no telemetry, and without the
+ * browser preview's settings, which refuse an Android build.
+ */
+export function expoEnv(extra = {}) {
+  const env = { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1', ...extra };
+  delete env.VELORA_PREVIEW;
+  delete env.VELORA_PREVIEW_START_ADDRESS;
+  return env;
+}
+
+/** npx's standard output; an error with everything it printed when it fails. */
+export function npxOrThrow(args, { cwd, env }) {
+  const result = npxSync(args, { cwd, env, encoding: 'utf8' });
+  if (result.status !== 0) {
+    throw new Error(
+      `npx ${args.join(' ')} failed in ${cwd} (exit ${result.status}):\n` +
+        `${result.stdout ?? ''}${result.stderr ?? ''}${result.error ? String(result.error) : ''}`,
+    );
+  }
+  return result.stdout;
+}

@@ -1,6 +1,6 @@
 // Renders the launcher icon from its source, assets/icon/velora.svg, into the PNGs that the app
-// config names. `npm run icons` writes them; `node scripts/render-icons.mjs --check` only says
-// whether the committed PNGs are what the source renders to (the Android check runs it).
+// config names. `npm run icons` writes them; the Android check compares the committed PNGs with
+// what renderIcons() renders.
 import { readFileSync, writeFileSync, mkdirSync } from 'node:fs';
 import { dirname, join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -65,32 +65,12 @@ export function renderIcons() {
 }
 
 function main() {
-  const check = process.argv.includes('--check');
-  const stale = [];
   for (const [file, png] of renderIcons()) {
     const path = join(root, file);
-    if (check) {
-      let committed = null;
-      try {
-        committed = readFileSync(path);
-      } catch {
-        // missing: stale
-      }
-      if (committed === null || !samePicture(committed, png)) stale.push(file);
-    } else {
-      mkdirSync(dirname(path), { recursive: true });
-      writeFileSync(path, png);
-      console.log(`wrote ${file} (${SIZE} x ${SIZE}, ${png.length} bytes)`);
-    }
+    mkdirSync(dirname(path), { recursive: true });
+    writeFileSync(path, png);
+    console.log(`wrote ${file} (${SIZE} x ${SIZE}, ${png.length} bytes)`);
   }
-  if (stale.length > 0) {
-    console.error(
-      `${stale.join(', ')} ${stale.length === 1 ? 'is' : 'are'} not what ` +
-        `${relative(root, SOURCE)} renders to: run npm run icons and commit the result.`,
-    );
-    process.exit(1);
-  }
-  if (check) console.log(`icons match ${relative(root, SOURCE)}`);
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) main();

@@ -1,7 +1,7 @@
 // Cuts the Material Icons font of @expo/vector-icons down to the glyphs that the app draws, into
 // assets/fonts/VeloraGlyphs.ttf, which expo-font's config plugin builds into the Android package.
-// `npm run glyph-font` writes it; `node scripts/subset-glyph-font.mjs --check` only says whether
-// the committed font is what this script makes (the Android check runs it).
+// `npm run glyph-font` writes it; the Android check compares the committed font with what
+// makeGlyphFont() makes.
 //
 // A new glyph: add its name here and its code point to src/platform/icons.tsx, then run the script.
 import { readFileSync, writeFileSync } from 'node:fs';
@@ -47,22 +47,6 @@ export async function makeGlyphFont() {
 async function main() {
   const font = await makeGlyphFont();
   const path = join(root, OUTPUT);
-  if (process.argv.includes('--check')) {
-    let committed = null;
-    try {
-      committed = readFileSync(path);
-    } catch {
-      // missing: stale
-    }
-    if (committed === null || !committed.equals(font)) {
-      console.error(
-        `${OUTPUT} is not what this script makes: run npm run glyph-font and commit it.`,
-      );
-      process.exit(1);
-    }
-    console.log(`${OUTPUT} holds ${GLYPH_NAMES.join(', ')}`);
-    return;
-  }
   writeFileSync(path, font);
   console.log(`wrote ${OUTPUT} (${GLYPH_NAMES.join(', ')}; ${font.length} bytes)`);
 }
