@@ -24,10 +24,7 @@ const LINES = [
 
 const withKeyboardRoom = (/** @type {import('expo/config').ExpoConfig} */ config) =>
   withMainActivity(config, (config) => {
-    if (config.modResults.language !== 'kt') {
-      throw new Error('MainActivity is expected in Kotlin to make room for the keyboard.');
-    }
-    config.modResults.contents = addLinesAfter(config.modResults.contents, {
+    config.modResults.contents = addLinesAfter(config.modResults, {
       file: 'MainActivity.kt',
       anchor:
         /override fun onCreate\(savedInstanceState: Bundle\?\)\s*\{[^]*?\n(\s*)super\.onCreate\([^\n]*\)[^\n]*\n/,

@@ -15,10 +15,7 @@ const withLeftToRight = (/** @type {import('expo/config').ExpoConfig} */ config)
     return config;
   });
   return withMainApplication(config, (config) => {
-    if (config.modResults.language !== 'kt') {
-      throw new Error('MainApplication is expected in Kotlin to set the layout direction.');
-    }
-    config.modResults.contents = addToApplicationOnCreate(config.modResults.contents, {
+    config.modResults.contents = addToApplicationOnCreate(config.modResults, {
       what: 'the left-to-right layout',
       imports: ['com.facebook.react.modules.i18nmanager.I18nUtil'],
       lines: [

@@ -8,6 +8,7 @@ const {
   withMainApplication,
 } = require('expo/config-plugins');
 const { addToApplicationOnCreate } = require('./main_application');
+const { styleItemSetter } = require('./styles');
 
 // Light appearance only: the system's dark setting changes nothing.
 // - The app theme is AppCompat's light theme, not the template's DayNight one, and the system may
@@ -27,24 +28,13 @@ const withLightOnly = (/** @type {import('expo/config').ExpoConfig} */ config) =
     const style = config.modResults.resources.style?.find((s) => s.$.name === appTheme.name);
     if (!style) throw new Error(`styles.xml has no ${appTheme.name}`);
     style.$.parent = LIGHT_THEME;
-    config.modResults = AndroidConfig.Styles.assignStylesValue(config.modResults, {
-      add: true,
-      parent: appTheme,
-      name: 'android:forceDarkAllowed',
-      value: 'false',
-      targetApi: '29',
-    });
-    config.modResults = AndroidConfig.Styles.assignStylesValue(config.modResults, {
-      add: true,
-      parent: appTheme,
-      name: 'android:windowLightStatusBar',
-      value: 'true',
-      targetApi: '23',
-    });
+    const set = styleItemSetter(config, appTheme);
+    set('android:forceDarkAllowed', 'false', '29');
+    set('android:windowLightStatusBar', 'true', '23');
     return config;
   });
   config = withMainApplication(config, (config) => {
-    config.modResults.contents = addToApplicationOnCreate(config.modResults.contents, {
+    config.modResults.contents = addToApplicationOnCreate(config.modResults, {
       what: 'the light appearance',
       imports: ['androidx.appcompat.app.AppCompatDelegate'],
       lines: [

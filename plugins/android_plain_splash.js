@@ -7,6 +7,7 @@ const {
   withAndroidStyles,
   withDangerousMod,
 } = require('expo/config-plugins');
+const { styleItemSetter } = require('./styles');
 
 // A plain white splash, with no logo: the template's splash theme shows a placeholder image, and
 // from Android 12 on the system's splash screen shows the launcher icon unless told otherwise.
@@ -24,20 +25,7 @@ const withPlainSplash = (/** @type {import('expo/config').ExpoConfig} */ config)
     return config;
   });
   config = withAndroidStyles(config, (config) => {
-    const parent = { name: SPLASH_THEME, parent: 'AppTheme' };
-    const set = (
-      /** @type {string} */ name,
-      /** @type {string} */ value,
-      targetApi = undefined,
-    ) => {
-      config.modResults = AndroidConfig.Styles.assignStylesValue(config.modResults, {
-        add: true,
-        parent,
-        name,
-        value,
-        targetApi,
-      });
-    };
+    const set = styleItemSetter(config, { name: SPLASH_THEME, parent: 'AppTheme' });
     set('android:windowBackground', `@color/${SPLASH_COLOR}`);
     set('android:windowSplashScreenBackground', `@color/${SPLASH_COLOR}`, '31');
     set('android:windowSplashScreenAnimatedIcon', `@drawable/${BLANK_ICON}`, '31');

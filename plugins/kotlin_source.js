@@ -3,7 +3,7 @@
 // however often prebuild runs), and the imports they need.
 
 /**
- * @param {string} contents the Kotlin source
+ * @param {{ language: string; contents: string }} source the generated source, as a mod gets it
  * @param {{
  *   file: string;
  *   anchor: RegExp;
@@ -15,7 +15,13 @@
  *   line's indentation as its first group; `anchorText` names it in the error.
  * @returns {string}
  */
-function addLinesAfter(contents, { file, anchor, anchorText, imports, lines, what }) {
+function addLinesAfter(source, { file, anchor, anchorText, imports, lines, what }) {
+  if (source.language !== 'kt') {
+    throw new Error(
+      `Cannot add ${what} to ${file}: it is expected in Kotlin, not ${source.language}.`,
+    );
+  }
+  const { contents } = source;
   const found = anchor.exec(contents);
   if (!found) {
     throw new Error(

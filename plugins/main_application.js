@@ -5,12 +5,12 @@
 const { addLinesAfter } = require('./kotlin_source');
 
 /**
- * @param {string} contents MainApplication.kt
+ * @param {{ language: string; contents: string }} source MainApplication, as a mod gets it
  * @param {{ imports: string[]; lines: string[]; what: string }} edit
  * @returns {string}
  */
-function addToApplicationOnCreate(contents, edit) {
-  return addLinesAfter(contents, {
+function addToApplicationOnCreate(source, edit) {
+  return addLinesAfter(source, {
     ...edit,
     file: 'MainApplication.kt',
     anchor: /override fun onCreate\(\)\s*\{[^\n]*\n(\s*)super\.onCreate\(\)[^\n]*\n/,

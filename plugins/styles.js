@@ -1,0 +1,21 @@
+// @ts-check
+const { AndroidConfig } = require('expo/config-plugins');
+
+/**
+ * A setter of one style's items in the generated styles.xml, for a withAndroidStyles mod.
+ * @param {{ modResults: import('expo/config-plugins').AndroidConfig.Resources.ResourceXML }} config
+ * @param {{ name: string; parent?: string }} style
+ */
+function styleItemSetter(config, style) {
+  return (/** @type {string} */ name, /** @type {string} */ value, targetApi = undefined) => {
+    config.modResults = AndroidConfig.Styles.assignStylesValue(config.modResults, {
+      add: true,
+      parent: style,
+      name,
+      value,
+      targetApi,
+    });
+  };
+}
+
+module.exports = { styleItemSetter };
