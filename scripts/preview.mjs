@@ -159,10 +159,11 @@ export async function startPreview({
     try {
       const url = new URL(req.url ?? '/', `http://${HOST}`);
       if (url.pathname === WORKER_PATH) {
-        await sendFile(res, WORKER_FILE, {
+        const sent = await sendFile(res, WORKER_FILE, {
           'Service-Worker-Allowed': '/',
           'Cache-Control': 'no-cache',
         });
+        if (!sent) notFound(res);
         return;
       }
       if (url.pathname === GLYPH_FONT_PATH) {
