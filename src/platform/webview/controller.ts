@@ -95,7 +95,6 @@ export class WebViewController {
   private readonly commitWaiters: CommitWaiter[] = [];
   private view: AttachedView | null = null;
   private pumping = false;
-  private committedRevision = -1;
   private loads = 0;
   private delegate: NavigationDelegate | null = null;
   /** As the component's latest event said; it has no query for it. */
@@ -182,6 +181,12 @@ export class WebViewController {
   /** The component's events, as this controller's reports; the same object for every render. */
   readonly eventHandlers = eventHandlers(this);
 
+  /** A new document begins a page; it is not full screen, whatever the last one was. */
+  notePageStarted(url: string): void {
+    this.noteFullScreen(false);
+    this.delegate?.onPageStarted(url);
+  }
+
   noteCanGoBack(canGoBack: boolean): void {
     this.reportedCanGoBack = canGoBack;
   }
@@ -225,7 +230,6 @@ export class WebViewController {
   }
 
   didCommit(revision: number): void {
-    this.committedRevision = Math.max(this.committedRevision, revision);
     for (let i = this.commitWaiters.length - 1; i >= 0; i -= 1) {
       const waiter = this.commitWaiters[i]!;
       if (waiter.revision <= revision) {
@@ -246,20 +250,19 @@ export class WebViewController {
     this.delegate?.onRendererGone?.();
   }
 
-  private publish(patch: Partial<Omit<NativeWebViewState, 'revision'>>): number {
-    const revision = this.state.revision + 1;
-    this.state = { ...this.state, ...patch, revision };
+  private publish(patch: Partial<Omit<NativeWebViewState, 'revision'>>): void {
+    this.state = { ...this.state, ...patch, revision: this.state.revision + 1 };
     this.listeners.forEach((listener) => listener());
-    return revision;
   }
 
   private change(patch: () => Partial<Omit<NativeWebViewState, 'revision'>>): Promise<void> {
     return this.enqueue(
       () =>
         new Promise<void>((resolve, reject) => {
-          const revision = this.publish(patch());
-          if (this.committedRevision >= revision) resolve();
-          else this.commitWaiters.push({ revision, resolve, reject });
+          const next = patch();
+          // Waiting before the change is published, so that no commit of it can come first.
+          this.commitWaiters.push({ revision: this.state.revision + 1, resolve, reject });
+          this.publish(next);
         }),
     );
   }
