@@ -8,6 +8,7 @@
 
 import { noteFrameEntryAdded, noteOwnTraversal } from '../browser_history';
 import type { NativeCommands, NativeSource } from './controller';
+import type { EventSink } from './events';
 import { EXIT_FULL_SCREEN } from './full_screen';
 import type { NavigationDelegate } from './types';
 
@@ -29,11 +30,7 @@ const PROGRESS_OF: Record<DocumentReadyState, number> = {
 };
 
 /** What the frame reports to its controller. */
-export interface FrameSink {
-  readonly navigationDelegate: NavigationDelegate | null;
-  noteCanGoBack(canGoBack: boolean): void;
-  noteFullScreen(fullScreen: boolean): void;
-}
+export type FrameSink = Omit<EventSink, 'replaceDeadView'>;
 
 /** The part of the browser's Navigation API that the frame uses; TypeScript has no types for it yet. */
 interface FrameNavigation extends EventTarget {
@@ -242,10 +239,7 @@ export class BrowserFrame {
     };
     this.page = page;
     this.destination = null;
-    this.noteHistory();
-    // A new document is not full screen, whatever the last one was.
-    this.sink.noteFullScreen(false);
-    this.delegate?.onPageStarted(page.url);
+    this.sink.notePageStarted(page.url);
     this.follow(page);
   }
 
@@ -287,8 +281,7 @@ export class BrowserFrame {
     this.ownTraversal = false;
     this.sink.noteCanGoBack(false);
     noteFrameEntryAdded();
-    this.sink.noteFullScreen(false);
-    this.delegate?.onPageStarted(url);
+    this.sink.notePageStarted(url);
   }
 
   /** Whether the frame's history can go back, and whether the frame added an entry to the tab's. */

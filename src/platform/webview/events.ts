@@ -13,6 +13,7 @@ export interface EventSink {
   readonly navigationDelegate: NavigationDelegate | null;
   noteCanGoBack(canGoBack: boolean): void;
   noteFullScreen(fullScreen: boolean): void;
+  notePageStarted(url: string): void;
   replaceDeadView(): void;
 }
 
@@ -31,10 +32,7 @@ export function eventHandlers(sink: EventSink) {
     // error page after a failed load. Only a commit of a page that is still loading begins one.
     onLoadStart: (event: WebViewNavigationEvent) => {
       note(event);
-      if (!event.nativeEvent.loading) return;
-      // A new document is not full screen, whatever the last one was.
-      sink.noteFullScreen(false);
-      sink.navigationDelegate?.onPageStarted(event.nativeEvent.url);
+      if (event.nativeEvent.loading) sink.notePageStarted(event.nativeEvent.url);
     },
     onLoadProgress: (event: WebViewProgressEvent) => {
       note(event);
