@@ -13,7 +13,7 @@ const refreshGlyph = ({ size, color }: GlyphProps) => (
   <MaterialGlyph name="refresh" size={size} color={color} />
 );
 
-export const PROGRESS_STRIP_HEIGHT = 2;
+const PROGRESS_STRIP_HEIGHT = 2;
 
 /** The title, home and refresh, and the progress strip along the bar's bottom while loading. */
 export const TopBar = memo(function TopBar({

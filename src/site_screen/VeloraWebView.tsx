@@ -37,9 +37,7 @@ export function VeloraWebView() {
   useBackNavigation(state);
   const insets = useSafeAreaInsets();
 
-  const onHome = useCallback(() => {
-    void state._controller.loadRequest({ uri: state._homeUri, method: 'GET' });
-  }, [state]);
+  const onHome = useCallback(() => void state._goHome(), [state]);
   const onReload = useCallback(() => void state._reload(), [state]);
 
   const hasError = state._hasError;

@@ -67,6 +67,11 @@ export class _VeloraWebViewState {
     });
   }
 
+  /** Home: the start page, with no headers and no cache clear; it changes no field. */
+  _goHome(): Promise<void> {
+    return this._controller.loadRequest({ uri: this._homeUri, method: 'GET' });
+  }
+
   async _reload(): Promise<void> {
     this.setState(() => {
       this._hasError = false;
