@@ -1,25 +1,35 @@
 // @ts-check
 const { withAndroidManifest } = require('expo/config-plugins');
 
-// A link that the web view cannot load itself (tel:, mailto:, sms:, geo:, market:) is handed to
-// the system through React Native's Linking, which first asks whether any app can open it. From
-// Android 11 on that answer is "no" for every scheme that the manifest does not declare among its
-// package-visibility queries, and the link then does nothing. These are exactly the schemes that
-// the app hands over; http and https stay in the web view. (intent: addresses are not handed over.)
+// What the app asks the system to open, declared among the manifest's package-visibility queries:
+// from Android 11 on, the system answers "nothing can open it" for any intent not declared there.
+// - A link that the web view cannot load itself (tel:, mailto:, sms:, geo:, market:) is handed to
+//   the system through React Native's Linking, which first asks whether any app can open it.
+//   These are exactly the schemes that the app hands over; http and https stay in the web view.
+//   (intent: addresses are not handed over.)
+// - A file input that asks for the camera (`capture`): the web view component looks the camera
+//   app up with resolveActivity and opens nothing when it finds none. The camera app takes the
+//   picture into the component's own file provider, so no camera permission is needed.
 const HANDED_OVER_SCHEMES = ['tel', 'mailto', 'sms', 'geo', 'market'];
+const CAMERA_ACTIONS = ['android.media.action.IMAGE_CAPTURE', 'android.media.action.VIDEO_CAPTURE'];
 
 const withLinkQueries = (/** @type {import('expo/config').ExpoConfig} */ config) =>
   withAndroidManifest(config, (config) => {
     // In place of the template's queries (one for https links, which the app never hands over).
     config.modResults.manifest.queries = [
       {
-        intent: HANDED_OVER_SCHEMES.map((scheme) => ({
-          action: [{ $: { 'android:name': 'android.intent.action.VIEW' } }],
-          data: [{ $: { 'android:scheme': scheme } }],
-        })),
+        intent: [
+          ...HANDED_OVER_SCHEMES.map((scheme) => ({
+            action: [{ $: { 'android:name': 'android.intent.action.VIEW' } }],
+            data: [{ $: { 'android:scheme': scheme } }],
+          })),
+          ...CAMERA_ACTIONS.map((action) => ({ action: [{ $: { 'android:name': action } }] })),
+        ],
       },
     ];
     return config;
   });
 
 module.exports = withLinkQueries;
+module.exports.HANDED_OVER_SCHEMES = HANDED_OVER_SCHEMES;
+module.exports.CAMERA_ACTIONS = CAMERA_ACTIONS;

@@ -29,12 +29,12 @@ import { OUTPUT as GLYPH_FONT, makeGlyphFont } from './subset-glyph-font.mjs';
 
 const require = createRequire(import.meta.url);
 const { XML } = require('expo/config-plugins');
+const { HANDED_OVER_SCHEMES, CAMERA_ACTIONS } = require('../plugins/android_link_queries');
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 
 // What the app's Android package must be.
 const EXPECTED_PERMISSIONS = ['android.permission.INTERNET'];
-const EXPECTED_QUERY_SCHEMES = ['geo', 'mailto', 'market', 'sms', 'tel'];
 const EXPECTED_LABEL = 'Velora';
 // Not the default, so that the check shows the build setting reaching the build.
 const CHECK_PACKAGE = 'org.example.velora.check';
@@ -422,21 +422,29 @@ async function checks(project, env) {
   });
 
   check('package-visibility queries', () => {
-    const schemes = children(manifest.manifest, 'queries')
+    // Exactly what the app hands to the system: VIEW intents of the handed-over schemes and the
+    // camera apps for a capture file input (their pictures need no camera permission: see the
+    // permissions check).
+    const expected = [
+      ...HANDED_OVER_SCHEMES.map((scheme) => `VIEW ${scheme}:`),
+      ...CAMERA_ACTIONS,
+    ].sort();
+    const queries = children(manifest.manifest, 'queries');
+    const other = queries.flatMap((q) => Object.keys(q).filter((key) => key !== 'intent'));
+    if (other.length > 0) fail(`the queries also declare <${other.join('>, <')}>`);
+    const declared = queries
       .flatMap((q) => children(q, 'intent'))
-      .filter((intent) =>
-        children(intent, 'action').some(
-          (a) => attr(a, 'android:name') === 'android.intent.action.VIEW',
-        ),
-      )
-      .flatMap((intent) => children(intent, 'data').map((d) => attr(d, 'android:scheme')))
+      .map((intent) => {
+        const actions = children(intent, 'action').map((a) => attr(a, 'android:name'));
+        const schemes = children(intent, 'data').map((d) => attr(d, 'android:scheme'));
+        const action = actions.join(' + ').replace(/^android\.intent\.action\.VIEW$/, 'VIEW');
+        return schemes.length > 0 ? `${action} ${schemes.join(' + ')}:` : action;
+      })
       .sort();
-    if (JSON.stringify(schemes) !== JSON.stringify(EXPECTED_QUERY_SCHEMES)) {
-      fail(
-        `the VIEW intents queried are for ${schemes.join(', ') || 'no scheme'}, not ${EXPECTED_QUERY_SCHEMES.join(', ')}`,
-      );
+    if (JSON.stringify(declared) !== JSON.stringify(expected)) {
+      fail(`the queried intents are ${declared.join(', ') || 'none'}, not ${expected.join(', ')}`);
     }
-    return schemes.join(', ');
+    return declared.join(', ');
   });
 
   check('left to right', () => {
