@@ -118,6 +118,7 @@ describe('the evaluated config', () => {
     delete process.env[ANDROID_PACKAGE_VARIABLE];
     delete process.env[SITE_HOST_VARIABLE];
     expect(evaluateConfig(context)).toMatchObject({
+      platforms: expect.arrayContaining(['android']),
       version: APP_VERSION,
       android: { package: DEFAULT_ANDROID_PACKAGE, versionCode: versionCodeFor(APP_VERSION) },
       extra: { startAddress: 'https://example.com/' },

@@ -139,65 +139,9 @@ const ANDROID_BLOCKED_PERMISSIONS = [
   'android.permission.VIBRATE',
 ];
 
-// The browser preview (`npm run preview`) is a web build of the app that shows a demo site served
-// on this machine. Only that build may start at a plain-http loopback address; the Android app
-// always starts at https://<host>/.
-export const PREVIEW_VARIABLE = 'VELORA_PREVIEW';
-export const PREVIEW_START_ADDRESS_VARIABLE = 'VELORA_PREVIEW_START_ADDRESS';
-
-const LOOPBACK_START_ADDRESS = /^http:\/\/127\.0\.0\.1:([1-9]\d{0,4})\/$/;
-// Words on the command line that ask for an Android build or project. `expo start` opens the app
-// on Android with --android or -a, also when -a comes among its other one-letter flags (-ca).
-const ANDROID_REQUEST =
-  /^(?:android|prebuild|--android|-[cdghimpw]*a[cdghimpw]*|(?:run|--platform|-p)[:=]android)$/i;
-
-/**
- * null for the app's own build. For a preview build (VELORA_PREVIEW=web), its start address, or
- * null in it to keep the site's. The config is not told which platform it is evaluated for, so the
- * preview is asked for explicitly, and refused when the command line asks for Android.
- */
-export function previewFrom(
-  env: Record<string, string | undefined>,
-  argv: readonly string[],
-): { startAddress: string | null } | null {
-  const flag = env[PREVIEW_VARIABLE];
-  const address = env[PREVIEW_START_ADDRESS_VARIABLE];
-  if (flag === undefined) {
-    if (address === undefined) return null;
-    throw new Error(
-      `${PREVIEW_START_ADDRESS_VARIABLE}=${JSON.stringify(address)} is for the web preview alone: ` +
-        `set ${PREVIEW_VARIABLE}=web with it, or unset it to build the app, which starts at ` +
-        `https://<${SITE_HOST_VARIABLE}>/.`,
-    );
-  }
-  if (flag !== 'web') {
-    throw new Error(
-      `${PREVIEW_VARIABLE}=${JSON.stringify(flag)}: the one preview is ${PREVIEW_VARIABLE}=web.`,
-    );
-  }
-  const android = argv.slice(2).find((arg) => ANDROID_REQUEST.test(arg));
-  if (android !== undefined) {
-    throw new Error(
-      `${PREVIEW_VARIABLE}=web configures the browser preview, not Android ("${android}" was asked ` +
-        `for): unset ${PREVIEW_VARIABLE} and ${PREVIEW_START_ADDRESS_VARIABLE} to build the app.`,
-    );
-  }
-  if (address === undefined) return { startAddress: null };
-  const port = LOOPBACK_START_ADDRESS.exec(address)?.[1];
-  if (port === undefined || Number(port) > 65535) {
-    throw new Error(
-      `${PREVIEW_START_ADDRESS_VARIABLE}=${JSON.stringify(address)} is not a start address of the ` +
-        `preview: it must be exactly http://127.0.0.1:<port>/ with a port from 1 to 65535, for ` +
-        `example ${PREVIEW_START_ADDRESS_VARIABLE}=http://127.0.0.1:8787/.`,
-    );
-  }
-  return { startAddress: address };
-}
-
 export default ({ config }: ConfigContext): ExpoConfig => {
-  const siteStartAddress = startAddressFor(siteHostFrom(process.env));
-  const preview = previewFrom(process.env, process.argv);
-  const startAddress = preview?.startAddress ?? siteStartAddress;
+  // The web build (the browser preview) starts at its own origin instead: src/build_constants.web.ts.
+  const startAddress = startAddressFor(siteHostFrom(process.env));
   const androidPackage = androidPackageFrom(process.env);
   return {
     ...config,
@@ -207,7 +151,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     icon: './assets/icon.png',
     orientation: 'default',
     userInterfaceStyle: 'light',
-    platforms: preview ? ['web'] : ['android', 'web'],
+    platforms: ['android', 'web'],
     // After what a static config (app.json) supplies, such as EAS's extra.eas.projectId.
     extra: { ...config.extra, startAddress },
     android: {

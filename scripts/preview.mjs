@@ -6,14 +6,14 @@
 //   npm run preview [-- --port 8787] [-- --no-build]
 //
 // Port: --port N, or VELORA_PREVIEW_PORT; by default 8787, or a free one if that is taken.
-// The build starts at this server's address, so it is made again for each port; --no-build
-// serves the last build as it is (its start address must fit the port).
+// The build starts at the origin it is served from, so one build serves any port; --no-build
+// serves the last build as it is.
 //
 // Also used by the end-to-end tests, through startPreview().
 
 import { spawn } from 'node:child_process';
 import { createReadStream } from 'node:fs';
-import { readdir, readFile, stat } from 'node:fs/promises';
+import { access, readFile, stat } from 'node:fs/promises';
 import http from 'node:http';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -44,8 +44,8 @@ const TYPES = {
   '.svg': 'image/svg+xml',
 };
 
-/** Exports the web build, starting at `startAddress`, into `outDir`. */
-export function buildWeb({ startAddress, outDir, quiet = false }) {
+/** Exports the web build into `outDir`. */
+export function buildWeb({ outDir, quiet = false }) {
   return new Promise((resolve, reject) => {
     const child = spawn(
       process.execPath,
@@ -62,8 +62,6 @@ export function buildWeb({ startAddress, outDir, quiet = false }) {
         cwd: ROOT,
         env: {
           ...process.env,
-          VELORA_PREVIEW: 'web',
-          VELORA_PREVIEW_START_ADDRESS: startAddress,
           CI: process.env.CI ?? '1',
           EXPO_NO_TELEMETRY: '1',
         },
@@ -102,21 +100,11 @@ async function sendFile(res, file, headers = {}) {
   return true;
 }
 
-/** A build made earlier must start at this server's address. */
-async function assertBuiltFor(outDir, startAddress) {
-  const bundles = path.join(outDir, '_expo', 'static', 'js', 'web');
-  let texts;
+async function assertBuilt(outDir) {
   try {
-    const files = (await readdir(bundles)).filter((file) => file.endsWith('.js'));
-    texts = await Promise.all(files.map((file) => readFile(path.join(bundles, file), 'utf8')));
+    await access(path.join(outDir, 'index.html'));
   } catch {
     throw new Error(`There is no web build in ${outDir}: run the preview without --no-build.`);
-  }
-  if (!texts.some((text) => text.includes(startAddress))) {
-    throw new Error(
-      `The web build in ${outDir} does not start at ${startAddress}: run the preview without ` +
-        `--no-build, or with the port it was built for.`,
-    );
   }
 }
 
@@ -142,8 +130,8 @@ function listen(server, port) {
 }
 
 /**
- * Starts the server (the port first, since the build needs the address), builds unless told not
- * to, and serves. Returns the addresses and close().
+ * Starts the server (so that a taken port shows before the build), builds unless told not to,
+ * and serves. Returns the addresses and close().
  */
 export async function startPreview({
   port,
@@ -223,11 +211,8 @@ export async function startPreview({
     });
 
   try {
-    if (build) {
-      await buildWeb({ startAddress: `${origin}/`, outDir, quiet });
-    } else {
-      await assertBuiltFor(outDir, `${origin}/`);
-    }
+    if (build) await buildWeb({ outDir, quiet });
+    else await assertBuilt(outDir);
   } catch (error) {
     await close();
     throw error;

@@ -13,14 +13,4 @@ function startAddress(): string {
 
 export const START_ADDRESS = startAddress();
 
-export const USER_AGENT =
-  'Mozilla/5.0 (Android) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/120.0.0.0 Mobile Safari/537.36';
-
-/** Sent, in this order, with every fresh load of the start page. */
-export const NO_CACHE_HEADERS: Readonly<Record<string, string>> = {
-  'Cache-Control': 'no-cache, no-store, must-revalidate',
-  Pragma: 'no-cache',
-};
-
-/** Opaque white, 0xAARRGGBB. */
-export const WEB_VIEW_BACKGROUND = 0xffffffff;
+export { NO_CACHE_HEADERS, USER_AGENT, WEB_VIEW_BACKGROUND } from './sharedConstants';

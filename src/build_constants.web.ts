@@ -1,0 +1,6 @@
+// The web build's constants. The browser preview serves the app and the demo site from one origin
+// (docs/browser-preview.md), so the site starts there, on whatever port the preview was given.
+
+export const START_ADDRESS = new URL('/', window.location.origin).href;
+
+export { NO_CACHE_HEADERS, USER_AGENT, WEB_VIEW_BACKGROUND } from './sharedConstants';
