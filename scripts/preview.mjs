@@ -19,12 +19,20 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { createDemoSite } from '../demo_site/site.mjs';
+import {
+  FRAME_WORKER_PATH,
+  LOAD_FAILED_MARKER,
+  RESOURCE_FAILED_MESSAGE,
+} from '../src/platform/webview/previewNames.web.mjs';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const DEFAULT_PORT = 8787;
 const HOST = '127.0.0.1';
-const WORKER_FILE = path.join(ROOT, 'src', 'platform', 'webview', 'frame_worker.js');
-const WORKER_PATH = '/__preview/frame-worker.js';
+const WORKER_FILE = path.join(ROOT, 'src', 'platform', 'webview', 'frameWorker.web.js');
+/** What the worker's source takes as given (it is a classic script, and imports nothing). */
+const WORKER_NAMES =
+  `const LOAD_FAILED_MARKER = ${JSON.stringify(LOAD_FAILED_MARKER)};\n` +
+  `const RESOURCE_FAILED_MESSAGE = ${JSON.stringify(RESOURCE_FAILED_MESSAGE)};\n`;
 // The app's glyph font is built into the Android package; a browser is given it here.
 const GLYPH_FONT_FILE = path.join(ROOT, 'assets', 'fonts', 'VeloraGlyphs.ttf');
 const GLYPH_FONT_PATH = '/__preview/VeloraGlyphs.ttf';
@@ -83,7 +91,7 @@ export function buildWeb({ outDir, quiet = false }) {
   });
 }
 
-async function sendFile(res, file, headers = {}) {
+async function sendFile(res, file) {
   let info;
   try {
     info = await stat(file);
@@ -94,7 +102,6 @@ async function sendFile(res, file, headers = {}) {
   res.writeHead(200, {
     'Content-Type': TYPES[path.extname(file)] ?? 'application/octet-stream',
     'Content-Length': info.size,
-    ...headers,
   });
   createReadStream(file).pipe(res);
   return true;
@@ -146,12 +153,20 @@ export async function startPreview({
   const server = http.createServer(async (req, res) => {
     try {
       const url = new URL(req.url ?? '/', `http://${HOST}`);
-      if (url.pathname === WORKER_PATH) {
-        const sent = await sendFile(res, WORKER_FILE, {
+      if (url.pathname === FRAME_WORKER_PATH) {
+        let source;
+        try {
+          source = await readFile(WORKER_FILE, 'utf8');
+        } catch {
+          notFound(res);
+          return;
+        }
+        res.writeHead(200, {
+          'Content-Type': TYPES['.js'],
           'Service-Worker-Allowed': '/',
           'Cache-Control': 'no-cache',
         });
-        if (!sent) notFound(res);
+        res.end(WORKER_NAMES + source);
         return;
       }
       if (url.pathname === GLYPH_FONT_PATH) {

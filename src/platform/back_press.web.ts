@@ -1,4 +1,4 @@
-import { leavePage, subscribeBackPress } from './browser_history';
+import { leavePage, subscribeBackPress } from './browserHistory.web';
 
 /**
  * Calls the handler for every back press that reaches the app: in the browser, the Back button

@@ -1,7 +1,7 @@
 import { memo, useId, useLayoutEffect, useMemo, useRef, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { BrowserFrame, frameWorkerReady } from './browser_frame';
+import { BrowserFrame, frameWorkerReady } from './browserFrame.web';
 import type { WebViewController } from './controller';
 import type { FrameElement } from './FrameElement.web';
 import { activeWebViewImplementation } from './implementation';

@@ -1,5 +1,5 @@
 import { FrameElement } from './FrameElement.web';
-import { frameWorkerReady } from './browser_frame';
+import { frameWorkerReady } from './browserFrame.web';
 import { setWebViewImplementation } from './implementation';
 
 export const WEB_VIEW_IMPLEMENTATION_NAME = 'browser frame (web preview)';

@@ -1,14 +1,14 @@
-// The browser preview's service worker, served by the preview at /__preview/frame-worker.js and
-// registered by the web build's web view (browser_frame.ts, which names the same marker and
-// message). Every request goes through unchanged. What it adds is what the browser does not tell
+// The browser preview's service worker, registered by the web build's web view
+// (browserFrame.web.ts). scripts/preview.mjs serves it with LOAD_FAILED_MARKER and
+// RESOURCE_FAILED_MESSAGE of previewNames.web.mjs declared above it: a classic worker imports
+// nothing. Every request goes through unchanged. What it adds is what the browser does not tell
 // the app's page:
 // - a load of the frame that gets no response at all becomes a small page of the same origin that
 //   says so, in place of the browser's own error page, which the app could not look into;
 // - a request inside the frame's page that gets no response is reported to the app's page.
 // A response with an error status (404, 500) is a response, and passes as it is.
 
-const LOAD_FAILED_MARKER = 'velora-preview-load-failed';
-const RESOURCE_FAILED_MESSAGE = 'velora-preview:resource-failed';
+/* global LOAD_FAILED_MARKER, RESOURCE_FAILED_MESSAGE */
 
 self.addEventListener('install', () => {
   void self.skipWaiting();

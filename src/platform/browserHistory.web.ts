@@ -5,8 +5,6 @@
 // frame page, and only fires popstate here. The press is then taken by pushing a new top entry at
 // once. The web view's go-back walks the frame's own history, which moves the tab off that new
 // top entry too: that popstate is the web view's, and is not a press.
-//
-// Used in the web build alone.
 
 type Handler = () => void;
 

@@ -1,21 +1,19 @@
 // The web view of the browser preview: the site's page in an iframe, watched from the app's page.
 // The preview serves the site and the app from one origin, so the frame's documents are open to
-// the app; the preview's service worker (frame_worker.js) turns a load that got no response into
-// a small document of the same origin that says so, and reports failed requests inside a page.
-// A page of another origin can only be seen to load.
-//
-// Used in the web build alone.
+// the app; the preview's service worker (frameWorker.web.js) turns a load that got no response
+// into a small document of the same origin that says so, and reports failed requests inside a
+// page. A page of another origin can only be seen to load.
 
-import { noteFrameEntryAdded, noteOwnTraversal } from '../browser_history';
+import { noteFrameEntryAdded, noteOwnTraversal } from '../browserHistory.web';
 import type { NativeCommands, NativeSource } from './controller';
 import type { EventSink } from './events';
 import { EXIT_FULL_SCREEN } from './full_screen';
+import {
+  FRAME_WORKER_PATH,
+  LOAD_FAILED_MARKER,
+  RESOURCE_FAILED_MESSAGE,
+} from './previewNames.web.mjs';
 import type { NavigationDelegate } from './types';
-
-/** Where the preview serves the worker, and the names it uses; frame_worker.js uses the same. */
-export const FRAME_WORKER_PATH = '/__preview/frame-worker.js';
-export const LOAD_FAILED_MARKER = 'velora-preview-load-failed';
-export const RESOURCE_FAILED_MESSAGE = 'velora-preview:resource-failed';
 
 /** How often the frame is looked at, besides its events. */
 const CHECK_INTERVAL_MS = 50;
