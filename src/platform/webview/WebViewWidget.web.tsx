@@ -1,4 +1,4 @@
-import { memo, useId, useLayoutEffect, useMemo, useRef, useSyncExternalStore } from 'react';
+import { memo, useLayoutEffect, useMemo, useRef, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { BrowserFrame, frameWorkerReady } from './browserFrame.web';
@@ -18,7 +18,6 @@ export const WebViewWidget = memo(function WebViewWidget({
   const state = useSyncExternalStore(controller.subscribe, controller.getState);
   const frameElement = useRef<HTMLIFrameElement>(null);
   const frame = useRef<BrowserFrame | null>(null);
-  const name = `velora-site-${useId()}`;
 
   useLayoutEffect(() => {
     const browserFrame = new BrowserFrame(frameElement.current!, controller);
@@ -50,12 +49,7 @@ export const WebViewWidget = memo(function WebViewWidget({
   const Frame = activeWebViewImplementation() as unknown as typeof FrameElement;
   return (
     <View style={style}>
-      <Frame
-        key={state.generation}
-        ref={frameElement}
-        name={name}
-        javaScriptEnabled={state.javaScriptEnabled}
-      />
+      <Frame key={state.generation} ref={frameElement} />
     </View>
   );
 });

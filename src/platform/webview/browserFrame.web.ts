@@ -127,29 +127,11 @@ export class BrowserFrame {
     navigator.serviceWorker?.removeEventListener('message', this.onWorkerMessage);
   }
 
-  /** Loads the address: by GET as the frame's own navigation, by POST through a form. */
+  /** Loads the address as the frame's own navigation. */
   load(source: NativeSource): void {
     // Extra headers cannot go with a frame's navigation; the browser sends its own.
     this.destination = new URL(source.uri).href;
-    if (source.method === 'GET') {
-      this.frame.src = source.uri;
-      return;
-    }
-    const form = document.createElement('form');
-    form.method = 'post';
-    form.action = source.uri;
-    form.target = this.frame.name;
-    form.style.display = 'none';
-    new URLSearchParams(source.body ?? '').forEach((value, name) => {
-      const input = document.createElement('input');
-      input.type = 'hidden';
-      input.name = name;
-      input.value = value;
-      form.appendChild(input);
-    });
-    document.body.appendChild(form);
-    form.submit();
-    form.remove();
+    this.frame.src = source.uri;
   }
 
   private goBack(): void {
