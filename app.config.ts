@@ -177,6 +177,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       './plugins/android_light_only',
       './plugins/android_plain_splash',
       './plugins/android_keyboard_room',
+      './plugins/android_config_changes',
     ],
   };
 };

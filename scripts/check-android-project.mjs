@@ -30,6 +30,7 @@ import { OUTPUT as GLYPH_FONT, makeGlyphFont } from './subset-glyph-font.mjs';
 const require = createRequire(import.meta.url);
 const { XML } = require('expo/config-plugins');
 const { HANDED_OVER_SCHEMES, CAMERA_ACTIONS } = require('../plugins/android_link_queries');
+const { CONFIG_CHANGES } = require('../plugins/android_config_changes');
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -503,6 +504,22 @@ async function checks(project, env) {
       );
     }
     return 'the content view is padded by the keyboard inset after super.onCreate()';
+  });
+
+  check('configuration changes', () => {
+    // A re-created activity mounts the React tree afresh: a new web view, the page and its
+    // history lost. MainActivity handles every configuration change itself instead.
+    const handled = (attr(mainActivityElement, 'android:configChanges') ?? '').split('|');
+    const missing = CONFIG_CHANGES.filter((value) => !handled.includes(value));
+    const unknown = handled.filter((value) => !CONFIG_CHANGES.includes(value));
+    const problems = [
+      ...(missing.length > 0 ? [`lacks ${missing.join(', ')}`] : []),
+      ...(unknown.length > 0 ? [`has ${unknown.join(', ')}, which the plugin does not list`] : []),
+    ];
+    if (problems.length > 0) {
+      fail(`MainActivity's android:configChanges ${problems.join(' and ')}`);
+    }
+    return `MainActivity handles all ${handled.length}: ${handled.join('|')}`;
   });
 
   check('light appearance only', () => {
