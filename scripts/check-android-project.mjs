@@ -21,7 +21,8 @@ import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
 import { basename, dirname, join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { inflateRawSync } from 'node:zlib';
+
+import { strFromU8, unzipSync } from 'fflate';
 
 import { expoEnv, npxOrThrow } from './npx.mjs';
 import { renderIcons, samePicture } from './render-icons.mjs';
@@ -95,34 +96,15 @@ const parseXml = (text) => XML.parseXMLAsync(text);
 const attr = (node, name) => node?.$?.[name];
 const children = (node, name) => node?.[name] ?? [];
 
-/** The files of a zip archive (an .aar) whose names pass the filter, as buffers. */
-function readZipEntries(path, wanted) {
-  const zip = readFileSync(path);
-  let end = zip.length - 22;
-  while (end >= 0 && zip.readUInt32LE(end) !== 0x06054b50) end -= 1;
-  if (end < 0) fail(`${path} is not a zip archive`);
-  const count = zip.readUInt16LE(end + 10);
-  let at = zip.readUInt32LE(end + 16);
-  const files = new Map();
-  for (let i = 0; i < count; i += 1) {
-    if (zip.readUInt32LE(at) !== 0x02014b50) fail(`${path} has a damaged central directory`);
-    const method = zip.readUInt16LE(at + 10);
-    const size = zip.readUInt32LE(at + 20);
-    const nameLength = zip.readUInt16LE(at + 28);
-    const extraLength = zip.readUInt16LE(at + 30);
-    const commentLength = zip.readUInt16LE(at + 32);
-    const local = zip.readUInt32LE(at + 42);
-    const name = zip.toString('utf8', at + 46, at + 46 + nameLength);
-    if (wanted(name)) {
-      const start = local + 30 + zip.readUInt16LE(local + 26) + zip.readUInt16LE(local + 28);
-      const data = zip.subarray(start, start + size);
-      if (method === 0) files.set(name, data);
-      else if (method === 8) files.set(name, inflateRawSync(data));
-      else fail(`${path}: ${name} is compressed with method ${method}`);
-    }
-    at += 46 + nameLength + extraLength + commentLength;
+/** The files of a zip archive (an .aar) whose names pass the filter, as UTF-8 text. */
+function readZipTexts(path, wanted) {
+  let files;
+  try {
+    files = unzipSync(readFileSync(path), { filter: (file) => wanted(file.name) });
+  } catch (error) {
+    fail(`${path} is not a readable zip archive: ${error.message}`);
   }
-  return files;
+  return new Map(Object.entries(files).map(([name, data]) => [name, strFromU8(data)]));
 }
 
 /** Each linked library's manifests, as Gradle would merge them into the app. */
@@ -175,12 +157,11 @@ function linkedLibraries(project, expoModules, env) {
       }
     }
     for (const aar of library.mavenRepo ? findFiles(library.mavenRepo, /\.aar$/) : []) {
-      for (const [, data] of readZipEntries(aar, (name) => name === 'AndroidManifest.xml')) {
-        manifests.push({
-          from: `${relative(project, aar)}!AndroidManifest.xml`,
-          text: data.toString('utf8'),
-        });
-      }
+      // Every .aar carries its manifest at the top.
+      const text =
+        readZipTexts(aar, (name) => name === 'AndroidManifest.xml').get('AndroidManifest.xml') ??
+        fail(`${aar} has no AndroidManifest.xml`);
+      manifests.push({ from: `${relative(project, aar)}!AndroidManifest.xml`, text });
     }
     if (manifests.length === 0) {
       fail(
