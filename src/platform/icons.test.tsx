@@ -1,6 +1,8 @@
 import { readFileSync } from 'fs';
 import { join } from 'path';
 import { render } from '@testing-library/react-native';
+import type { Font } from 'fontkit';
+import { TextDecoder as NodeTextDecoder } from 'util';
 
 import { GLYPH_CODE_POINTS, GLYPH_FONT_FAMILY, MaterialGlyph, type GlyphName } from './icons';
 import PaperDefaultIcon from './paper_default_icon';
@@ -21,9 +23,10 @@ describe('the glyph font', () => {
   });
 
   it('ships exactly the glyphs that the app draws, under the family the app names', () => {
-    const file = join(root, 'assets/fonts', `${GLYPH_FONT_FAMILY}.ttf`);
-    const mapped = codePointsOf(readFileSync(file));
-    expect(mapped.sort()).toEqual(Object.values(GLYPH_CODE_POINTS).sort());
+    const font = openFont(join(root, 'assets/fonts', `${GLYPH_FONT_FAMILY}.ttf`));
+    // The character set also holds code points that map to no glyph (the cmap's end marker).
+    const drawn = font.characterSet.filter((codePoint) => font.hasGlyphForCodePoint(codePoint));
+    expect(drawn.sort()).toEqual(Object.values(GLYPH_CODE_POINTS).sort());
   });
 
   it('is what MaterialGlyph draws with, at the size and colour asked for', () => {
@@ -41,49 +44,15 @@ describe("paper's default icon", () => {
   });
 });
 
-/** The code points that a TrueType font's Unicode cmap maps to a glyph other than .notdef. */
-function codePointsOf(font: Buffer): number[] {
-  const tables = font.readUInt16BE(4);
-  let cmap = -1;
-  for (let i = 0; i < tables; i += 1) {
-    const record = 12 + 16 * i;
-    if (font.toString('latin1', record, record + 4) === 'cmap')
-      cmap = font.readUInt32BE(record + 8);
+/** The font file, read by fontkit. */
+function openFont(path: string): Font {
+  // fontkit makes an ASCII TextDecoder when it loads; the tests' TextDecoder (Expo's) is UTF-8 only.
+  const testTextDecoder = global.TextDecoder;
+  global.TextDecoder = NodeTextDecoder as typeof global.TextDecoder;
+  try {
+    const { create } = jest.requireActual<typeof import('fontkit')>('fontkit');
+    return create(readFileSync(path)) as Font;
+  } finally {
+    global.TextDecoder = testTextDecoder;
   }
-  if (cmap < 0) throw new Error('no cmap table');
-  const found = new Set<number>();
-  for (let i = 0; i < font.readUInt16BE(cmap + 2); i += 1) {
-    const subtable = cmap + font.readUInt32BE(cmap + 4 + 8 * i + 4);
-    const format = font.readUInt16BE(subtable);
-    if (format === 4) {
-      const segments = font.readUInt16BE(subtable + 6) / 2;
-      const ends = subtable + 14;
-      const starts = ends + 2 * segments + 2;
-      const deltas = starts + 2 * segments;
-      const offsets = deltas + 2 * segments;
-      for (let s = 0; s < segments; s += 1) {
-        const end = font.readUInt16BE(ends + 2 * s);
-        const start = font.readUInt16BE(starts + 2 * s);
-        const delta = font.readInt16BE(deltas + 2 * s);
-        const offset = font.readUInt16BE(offsets + 2 * s);
-        for (let c = start; c <= end && c !== 0xffff; c += 1) {
-          const glyph =
-            offset === 0
-              ? (c + delta) & 0xffff
-              : font.readUInt16BE(offsets + 2 * s + offset + 2 * (c - start));
-          if (glyph !== 0) found.add(c);
-        }
-      }
-    } else if (format === 12) {
-      const groups = font.readUInt32BE(subtable + 12);
-      for (let g = 0; g < groups; g += 1) {
-        const group = subtable + 16 + 12 * g;
-        const start = font.readUInt32BE(group);
-        for (let c = start; c <= font.readUInt32BE(group + 4); c += 1) {
-          if (font.readUInt32BE(group + 8) + (c - start) !== 0) found.add(c);
-        }
-      }
-    }
-  }
-  return [...found];
 }
