@@ -8,6 +8,9 @@ import path from 'node:path';
 
 const NAMES = ['chromium', 'chromium-browser'];
 
+/** Set by the config, for the tests, to the line that says why there is no Chromium. */
+export const SKIP_VARIABLE = 'VELORA_E2E_SKIPPED';
+
 function isExecutable(file) {
   try {
     accessSync(file, constants.X_OK);
