@@ -170,7 +170,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     plugins: [
       // The glyph font, built into the Android package (src/platform/icons.tsx).
       ['expo-font', { fonts: ['./assets/fonts/VeloraGlyphs.ttf'] }],
-      './plugins/android_no_cleartext',
+      // Plain HTTP off in release builds, the web view's included (docs/android-package.md).
+      ['expo-build-properties', { android: { usesCleartextTraffic: false } }],
       './plugins/android_no_backup',
       './plugins/android_link_queries',
       './plugins/android_left_to_right',

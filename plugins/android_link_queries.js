@@ -10,6 +10,8 @@ const { withAndroidManifest } = require('expo/config-plugins');
 // - A file input that asks for the camera (`capture`): the web view component looks the camera
 //   app up with resolveActivity and opens nothing when it finds none. The camera app takes the
 //   picture into the component's own file provider, so no camera permission is needed.
+// Not expo-build-properties' manifestQueries: it keeps the template's https query and writes every
+// action as android.intent.action.<name>, so the camera actions cannot be said with it.
 const HANDED_OVER_SCHEMES = ['tel', 'mailto', 'sms', 'geo', 'market'];
 const CAMERA_ACTIONS = ['android.media.action.IMAGE_CAPTURE', 'android.media.action.VIDEO_CAPTURE'];
 
