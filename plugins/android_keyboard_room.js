@@ -37,3 +37,5 @@ const withKeyboardRoom = (/** @type {import('expo/config').ExpoConfig} */ config
   });
 
 module.exports = withKeyboardRoom;
+module.exports.IMPORTS = IMPORTS;
+module.exports.LINES = LINES;

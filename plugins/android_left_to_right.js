@@ -8,6 +8,13 @@ const { addToApplicationOnCreate } = require('./main_application');
 //   Native's I18nUtil reports no right-to-left layout for an app without RTL support.
 // - I18nUtil's own settings (kept by React Native in shared preferences) are written before React
 //   Native reads them for its first layout: no RTL allowed, none forced.
+const IMPORTS = ['com.facebook.react.modules.i18nmanager.I18nUtil'];
+const LINES = [
+  '// Left to right whatever the device language, before React Native lays anything out.',
+  'I18nUtil.instance.allowRTL(this, false)',
+  'I18nUtil.instance.forceRTL(this, false)',
+];
+
 const withLeftToRight = (/** @type {import('expo/config').ExpoConfig} */ config) => {
   config = withAndroidManifest(config, (config) => {
     const application = AndroidConfig.Manifest.getMainApplicationOrThrow(config.modResults);
@@ -17,15 +24,13 @@ const withLeftToRight = (/** @type {import('expo/config').ExpoConfig} */ config)
   return withMainApplication(config, (config) => {
     config.modResults.contents = addToApplicationOnCreate(config.modResults, {
       what: 'the left-to-right layout',
-      imports: ['com.facebook.react.modules.i18nmanager.I18nUtil'],
-      lines: [
-        '// Left to right whatever the device language, before React Native lays anything out.',
-        'I18nUtil.instance.allowRTL(this, false)',
-        'I18nUtil.instance.forceRTL(this, false)',
-      ],
+      imports: IMPORTS,
+      lines: LINES,
     });
     return config;
   });
 };
 
 module.exports = withLeftToRight;
+module.exports.IMPORTS = IMPORTS;
+module.exports.LINES = LINES;

@@ -21,6 +21,11 @@ const { styleItemSetter } = require('./styles');
 //   leaves android:windowLightStatusBar off, so the clock and battery would be white on white.
 //   The splash theme inherits it from AppTheme, so the icons are dark from the first frame.
 const LIGHT_THEME = 'Theme.AppCompat.Light.NoActionBar';
+const IMPORTS = ['androidx.appcompat.app.AppCompatDelegate'];
+const LINES = [
+  '// Light appearance whatever the system setting.',
+  'AppCompatDelegate.setDefaultNightMode(AppCompatDelegate.MODE_NIGHT_NO)',
+];
 
 const withLightOnly = (/** @type {import('expo/config').ExpoConfig} */ config) => {
   config = withAndroidStyles(config, (config) => {
@@ -36,11 +41,8 @@ const withLightOnly = (/** @type {import('expo/config').ExpoConfig} */ config) =
   config = withMainApplication(config, (config) => {
     config.modResults.contents = addToApplicationOnCreate(config.modResults, {
       what: 'the light appearance',
-      imports: ['androidx.appcompat.app.AppCompatDelegate'],
-      lines: [
-        '// Light appearance whatever the system setting.',
-        'AppCompatDelegate.setDefaultNightMode(AppCompatDelegate.MODE_NIGHT_NO)',
-      ],
+      imports: IMPORTS,
+      lines: LINES,
     });
     return config;
   });
@@ -57,3 +59,5 @@ const withLightOnly = (/** @type {import('expo/config').ExpoConfig} */ config) =
 };
 
 module.exports = withLightOnly;
+module.exports.IMPORTS = IMPORTS;
+module.exports.LINES = LINES;

@@ -81,3 +81,4 @@ const withNoBackup = (/** @type {import('expo/config').ExpoConfig} */ config) =>
 };
 
 module.exports = withNoBackup;
+module.exports.DOMAINS = DOMAINS;

@@ -32,6 +32,10 @@ const require = createRequire(import.meta.url);
 const { XML } = require('expo/config-plugins');
 const { HANDED_OVER_SCHEMES, CAMERA_ACTIONS } = require('../plugins/android_link_queries');
 const { CONFIG_CHANGES } = require('../plugins/android_config_changes');
+const KEYBOARD_ROOM = require('../plugins/android_keyboard_room');
+const LEFT_TO_RIGHT = require('../plugins/android_left_to_right');
+const LIGHT_ONLY = require('../plugins/android_light_only');
+const BACKUP = require('../plugins/android_no_backup');
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -41,17 +45,6 @@ const EXPECTED_LABEL = 'Velora';
 // Not the default, so that the check shows the build setting reaching the build.
 const CHECK_PACKAGE = 'org.example.velora.check';
 const DEV_TOOLS = ['expo-dev-client', 'expo-dev-launcher', 'expo-dev-menu'];
-const BACKUP_DOMAINS = [
-  'root',
-  'file',
-  'database',
-  'sharedpref',
-  'external',
-  'device_root',
-  'device_file',
-  'device_database',
-  'device_sharedpref',
-];
 const NOT_COPIED = new Set(['node_modules', '.git', 'android', 'ios', 'dist', '.expo', 'coverage']);
 
 class CheckFailure extends Error {}
@@ -258,423 +251,520 @@ async function checks(project, env) {
       })),
     ));
 
-  const list = [];
-  const check = (name, test) => list.push({ name, test });
-
-  check('application id', () => {
-    const id = /^\s*applicationId\s+['"]([^'"]+)['"]/m.exec(buildGradle)?.[1];
-    const namespace = /^\s*namespace\s+['"]([^'"]+)['"]/m.exec(buildGradle)?.[1];
-    if (id !== CHECK_PACKAGE || namespace !== CHECK_PACKAGE) {
-      fail(
-        `build.gradle has applicationId ${id} and namespace ${namespace}, not VELORA_ANDROID_PACKAGE=${CHECK_PACKAGE}`,
-      );
+  const importsOf = (source, file, names) => {
+    for (const name of names) {
+      if (!source.split('\n').includes(`import ${name}`)) fail(`${file} does not import ${name}`);
     }
-    const expectedPath = join(...CHECK_PACKAGE.split('.'), 'MainApplication.kt');
-    if (!mainApplicationPath.endsWith(expectedPath))
-      fail(`MainApplication.kt is not in ${expectedPath}`);
-    if (!mainApplication.startsWith(`package ${CHECK_PACKAGE}\n`))
-      fail('MainApplication.kt is not in the package');
-    return `${id} in build.gradle and the Kotlin sources (VELORA_ANDROID_PACKAGE=${CHECK_PACKAGE} for this check)`;
-  });
-
-  check('version', () => {
-    const code = /^\s*versionCode\s+(\d+)/m.exec(buildGradle)?.[1];
-    const name = /^\s*versionName\s+"([^"]+)"/m.exec(buildGradle)?.[1];
-    if (name !== config.version || Number(code) !== config.android?.versionCode) {
-      fail(
-        `build.gradle has versionName ${name} and versionCode ${code}; the app config has ${config.version} and ${config.android?.versionCode}`,
-      );
-    }
-    return `name ${name}, code ${code}`;
-  });
-
-  check('launcher label', async () => {
-    const strings = await parseXml(read(join(res, 'values/strings.xml')));
-    const label = attr(application, 'android:label');
-    const value = label?.startsWith('@string/')
-      ? resourceValues(strings, 'string').get(label.slice('@string/'.length))?._
-      : label;
-    if (value !== EXPECTED_LABEL)
-      fail(`the application's label is ${JSON.stringify(value)}, not "${EXPECTED_LABEL}"`);
-    for (const activity of children(application, 'activity')) {
-      if (attr(activity, 'android:label') !== undefined)
-        fail(`${attr(activity, 'android:name')} has a label of its own`);
-    }
-    return `"${value}"`;
-  });
-
-  check('permissions', async () => {
-    const own = permissionsOf(manifest, CHECK_PACKAGE);
-    const removed = new Set(own.filter((p) => p.removed).map((p) => p.name));
-    const sources = new Map();
-    const add = (name, from) => sources.set(name, [...(sources.get(name) ?? []), from]);
-    for (const permission of own) if (!permission.removed) add(permission.name, 'the app');
-    const fromLibraries = [];
-    for (const library of await libraryManifests()) {
-      const asked = new Set();
-      for (const { xml } of library.manifests) {
-        for (const permission of permissionsOf(xml, CHECK_PACKAGE)) {
-          if (!permission.removed) {
-            add(permission.name, library.name);
-            asked.add(permission.name);
-          }
-        }
-      }
-      if (asked.size > 0)
-        fromLibraries.push(`${library.name} asks for ${[...asked].map(short).join(', ')}`);
-    }
-    const merged = [...sources.keys()].filter((name) => !removed.has(name)).sort();
-    const unexpected = merged.filter((name) => !EXPECTED_PERMISSIONS.includes(name));
-    const missing = EXPECTED_PERMISSIONS.filter((name) => !merged.includes(name));
-    if (unexpected.length > 0 || missing.length > 0) {
-      fail(
-        [
-          ...unexpected.map((name) => `${name} is asked for by ${sources.get(name).join(' and ')}`),
-          ...missing.map((name) => `${name} is missing`),
-        ].join('; ') +
-          `. The release manifest must ask for ${EXPECTED_PERMISSIONS.join(', ')} and nothing else: ` +
-          'drop what adds the permission, or block it in app.config.ts (android.blockedPermissions).',
-      );
-    }
-    return (
-      `${merged.map(short).join(', ')} (removed: ${[...removed].map(short).sort().join(', ')}; ` +
-      `${fromLibraries.join('; ') || 'no library asks for one'})`
-    );
-  });
-
-  check('cleartext traffic', async () => {
-    const value = attr(application, 'android:usesCleartextTraffic');
-    if (value !== 'false') fail(`android:usesCleartextTraffic is ${value}, not false`);
-    if (attr(application, 'android:networkSecurityConfig') !== undefined) {
-      fail(
-        'a network security config would override usesCleartextTraffic; check it allows no cleartext',
-      );
-    }
-    // A library's <application> attributes merge into the app's. A network security config that
-    // one brings wins over usesCleartextTraffic and could allow cleartext; one that sets
-    // usesCleartextTraffic="true" clashes with the app's "false" and breaks the manifest merge.
-    let manifests = 0;
-    for (const library of await libraryManifests()) {
-      for (const { from, xml } of library.manifests) {
-        manifests += 1;
-        for (const node of children(xml.manifest, 'application')) {
-          if (attr(node, 'android:usesCleartextTraffic') === 'true')
-            fail(`${library.name} allows cleartext traffic (${from})`);
-          const config = attr(node, 'android:networkSecurityConfig');
-          if (config !== undefined)
-            fail(`${library.name} brings the network security config ${config} (${from})`);
-        }
-      }
-    }
-    return `off; none of the ${manifests} library manifests allows it or brings a network security config`;
-  });
-
-  check('backup', async () => {
-    if (attr(application, 'android:allowBackup') !== 'false')
-      fail('android:allowBackup is not false');
-    const rules = {
-      'android:fullBackupContent': ['full-backup-content', [null]],
-      'android:dataExtractionRules': ['data-extraction-rules', ['cloud-backup', 'device-transfer']],
-    };
-    const seen = [];
-    for (const [attribute, [rootElement, sections]] of Object.entries(rules)) {
-      const value = attr(application, attribute);
-      if (!value?.startsWith('@xml/')) fail(`${attribute} is ${value}, not an @xml/ resource`);
-      const file = join(res, 'xml', `${value.slice('@xml/'.length)}.xml`);
-      if (!existsSync(file)) fail(`${attribute} names ${value}, which does not exist`);
-      const xml = await parseXml(read(file));
-      const top = xml[rootElement] ?? fail(`${relative(android, file)} is not a <${rootElement}>`);
-      for (const section of sections) {
-        const node =
-          section === null
-            ? top
-            : (children(top, section)[0] ?? fail(`${relative(android, file)} has no <${section}>`));
-        if (children(node, 'include').length > 0)
-          fail(`${relative(android, file)} includes something`);
-        const excluded = children(node, 'exclude')
-          .filter((e) => attr(e, 'path') === '.')
-          .map((e) => attr(e, 'domain'));
-        const kept = BACKUP_DOMAINS.filter((domain) => !excluded.includes(domain));
-        if (kept.length > 0)
-          fail(`${relative(android, file)} ${section ?? ''} does not exclude ${kept.join(', ')}`);
-      }
-      seen.push(relative(res, file));
-    }
-    return `allowBackup false; ${seen.join(' and ')} exclude every domain`;
-  });
-
-  check('package-visibility queries', () => {
-    // Exactly what the app hands to the system: VIEW intents of the handed-over schemes and the
-    // camera apps for a capture file input (their pictures need no camera permission: see the
-    // permissions check).
-    const expected = [
-      ...HANDED_OVER_SCHEMES.map((scheme) => `VIEW ${scheme}:`),
-      ...CAMERA_ACTIONS,
-    ].sort();
-    const queries = children(manifest.manifest, 'queries');
-    const other = queries.flatMap((q) => Object.keys(q).filter((key) => key !== 'intent'));
-    if (other.length > 0) fail(`the queries also declare <${other.join('>, <')}>`);
-    const declared = queries
-      .flatMap((q) => children(q, 'intent'))
-      .map((intent) => {
-        const actions = children(intent, 'action').map((a) => attr(a, 'android:name'));
-        const schemes = children(intent, 'data').map((d) => attr(d, 'android:scheme'));
-        const action = actions.join(' + ').replace(/^android\.intent\.action\.VIEW$/, 'VIEW');
-        return schemes.length > 0 ? `${action} ${schemes.join(' + ')}:` : action;
-      })
-      .sort();
-    if (JSON.stringify(declared) !== JSON.stringify(expected)) {
-      fail(`the queried intents are ${declared.join(', ') || 'none'}, not ${expected.join(', ')}`);
-    }
-    return declared.join(', ');
-  });
-
-  check('left to right', () => {
-    if (attr(application, 'android:supportsRtl') !== 'false')
-      fail('android:supportsRtl is not false');
-    if (!/^import com\.facebook\.react\.modules\.i18nmanager\.I18nUtil$/m.test(mainApplication)) {
-      fail('MainApplication.kt does not import I18nUtil');
-    }
+  };
+  /** A plugin's lines in MainApplication.onCreate, after super.onCreate() and before React Native. */
+  const inApplicationOnCreate = (what, { IMPORTS, LINES }) => {
+    importsOf(mainApplication, 'MainApplication.kt', IMPORTS);
     const superCall = onCreate.indexOf('super.onCreate()');
     const reactStart = onCreate.indexOf('loadReactNative(this)');
-    for (const line of [
-      'I18nUtil.instance.allowRTL(this, false)',
-      'I18nUtil.instance.forceRTL(this, false)',
-    ]) {
+    for (const line of LINES.filter((line) => !line.startsWith('//'))) {
       const at = onCreate.indexOf(line);
-      if (at < 0) fail(`MainApplication.onCreate does not call ${line}`);
+      if (at < 0) fail(`MainApplication.onCreate does not call ${line} (${what})`);
       if (!(superCall >= 0 && superCall < at && (reactStart < 0 || at < reactStart))) {
         fail(
           `MainApplication.onCreate calls ${line} outside super.onCreate() ... loadReactNative(this)`,
         );
       }
     }
-    return 'supportsRtl false; RTL neither allowed nor forced before React Native loads';
-  });
+  };
 
-  check('room for the keyboard', () => {
-    // Edge to edge, nothing else resizes the app for the on-screen keyboard.
-    const start = mainActivity.indexOf('override fun onCreate(savedInstanceState: Bundle?)');
-    if (start < 0) fail('MainActivity.kt has no onCreate(savedInstanceState)');
-    const onCreateBody = mainActivity.slice(start, mainActivity.indexOf('\n  }', start));
-    const superCall = onCreateBody.search(/super\.onCreate\(/);
-    const listener = onCreateBody.indexOf(
-      'ViewCompat.setOnApplyWindowInsetsListener(findViewById<View>(android.R.id.content))',
-    );
-    const padding = onCreateBody.indexOf(
-      'content.setPadding(0, 0, 0, insets.getInsets(WindowInsetsCompat.Type.ime()).bottom)',
-    );
-    if (listener < 0 || padding < listener) {
-      fail('MainActivity.onCreate does not pad the content view by the keyboard inset');
-    }
-    if (superCall < 0 || listener < superCall) {
-      fail('MainActivity.onCreate sets the keyboard inset listener before super.onCreate()');
-    }
-    for (const name of [
-      'android.view.View',
-      'androidx.core.view.ViewCompat',
-      'androidx.core.view.WindowInsetsCompat',
-    ]) {
-      if (!mainActivity.split('\n').includes(`import ${name}`)) {
-        fail(`MainActivity.kt does not import ${name}`);
+  // The table of checks: each with what it asserts and why, printed when it fails.
+  const list = [];
+  const check = (name, about, test) => list.push({ name, about, test });
+
+  check(
+    'application id',
+    "applicationId, namespace and the Kotlin sources' package and folder are " +
+      'VELORA_ANDROID_PACKAGE: the build setting reaches the build (this check sets one ' +
+      'that is not the default).',
+    () => {
+      const id = /^\s*applicationId\s+['"]([^'"]+)['"]/m.exec(buildGradle)?.[1];
+      const namespace = /^\s*namespace\s+['"]([^'"]+)['"]/m.exec(buildGradle)?.[1];
+      if (id !== CHECK_PACKAGE || namespace !== CHECK_PACKAGE) {
+        fail(
+          `build.gradle has applicationId ${id} and namespace ${namespace}, not VELORA_ANDROID_PACKAGE=${CHECK_PACKAGE}`,
+        );
       }
-    }
-    if (attr(mainActivityElement, 'android:windowSoftInputMode') !== 'adjustResize') {
-      fail(
-        "the activity's windowSoftInputMode is not adjustResize (the keyboard insets come with it)",
-      );
-    }
-    return 'the content view is padded by the keyboard inset after super.onCreate()';
-  });
+      const expectedPath = join(...CHECK_PACKAGE.split('.'), 'MainApplication.kt');
+      if (!mainApplicationPath.endsWith(expectedPath))
+        fail(`MainApplication.kt is not in ${expectedPath}`);
+      if (!mainApplication.startsWith(`package ${CHECK_PACKAGE}\n`))
+        fail('MainApplication.kt is not in the package');
+      return `${id} in build.gradle and the Kotlin sources (VELORA_ANDROID_PACKAGE=${CHECK_PACKAGE} for this check)`;
+    },
+  );
 
-  check('configuration changes', () => {
-    // A re-created activity mounts the React tree afresh: a new web view, the page and its
-    // history lost. MainActivity handles every configuration change itself instead.
-    const handled = (attr(mainActivityElement, 'android:configChanges') ?? '').split('|');
-    const missing = CONFIG_CHANGES.filter((value) => !handled.includes(value));
-    const unknown = handled.filter((value) => !CONFIG_CHANGES.includes(value));
-    const problems = [
-      ...(missing.length > 0 ? [`lacks ${missing.join(', ')}`] : []),
-      ...(unknown.length > 0 ? [`has ${unknown.join(', ')}, which the plugin does not list`] : []),
-    ];
-    if (problems.length > 0) {
-      fail(`MainActivity's android:configChanges ${problems.join(' and ')}`);
-    }
-    return `MainActivity handles all ${handled.length}: ${handled.join('|')}`;
-  });
-
-  check('light appearance only', () => {
-    const night = readdirSync(res).filter((dir) => /(^|-)night(-|$)/.test(dir));
-    if (night.length > 0) fail(`night resources exist: ${night.join(', ')}`);
-    if (config.userInterfaceStyle !== 'light')
-      fail(`userInterfaceStyle is ${config.userInterfaceStyle}`);
-    const theme = styleNamed('AppTheme') ?? fail('styles.xml has no AppTheme');
-    const parent = attr(theme, 'parent');
-    if (!/^Theme\.AppCompat\.Light\b/.test(parent ?? ''))
-      fail(`AppTheme's parent ${parent} is not a light theme`);
-    if (itemOf(theme, 'android:forceDarkAllowed') !== 'false') fail('AppTheme allows force dark');
-    if (
-      !onCreate.includes('AppCompatDelegate.setDefaultNightMode(AppCompatDelegate.MODE_NIGHT_NO)')
-    ) {
-      fail('MainApplication.onCreate does not turn night mode off');
-    }
-    return `AppTheme is ${parent}, no force dark, night mode off, no night resources`;
-  });
-
-  check('status bar icons', () => {
-    // React Native's edge-to-edge leaves the status bar transparent over the white top bar and
-    // does not set its icons' appearance: only the theme makes them dark. The launch (splash)
-    // theme shows first, then MainActivity switches to AppTheme; both must have it.
-    const themes = [...new Set([launchTheme?.replace('@style/', ''), 'AppTheme'])];
-    for (const name of themes) {
-      const value = inheritedItem(name, 'android:windowLightStatusBar');
-      if (value !== 'true') fail(`${name} has android:windowLightStatusBar ${value}, not true`);
-    }
-    return `dark icons (android:windowLightStatusBar true) in ${themes.join(' and ')}`;
-  });
-
-  check('splash', async () => {
-    const splash =
-      styleNamed(launchTheme?.replace('@style/', '')) ?? fail(`no style ${launchTheme}`);
-    const colors = resourceValues(await parseXml(read(join(res, 'values/colors.xml'))), 'color');
-    const colorOf = (ref) =>
-      ref?.startsWith('@color/') ? colors.get(ref.slice('@color/'.length))?._ : ref;
-    for (const item of ['android:windowBackground', 'android:windowSplashScreenBackground']) {
-      const value = colorOf(itemOf(splash, item));
-      if (value?.toUpperCase() !== '#FFFFFF')
-        fail(`${launchTheme} has ${item} ${value}, not white`);
-    }
-    const icon = itemOf(splash, 'android:windowSplashScreenAnimatedIcon');
-    const iconFile = icon?.startsWith('@drawable/')
-      ? join(res, 'drawable', `${icon.slice(10)}.xml`)
-      : null;
-    if (
-      !iconFile ||
-      !existsSync(iconFile) ||
-      !read(iconFile).includes('@android:color/transparent')
-    ) {
-      fail(`the Android 12+ splash icon ${icon} is not a transparent drawable`);
-    }
-    const logos = findFiles(res, /^splashscreen_logo\./);
-    if (logos.length > 0)
-      fail(
-        `the template's splash image is still there: ${logos.map((f) => relative(res, f)).join(', ')}`,
-      );
-    return 'plain white, no logo';
-  });
-
-  check('launcher icon', async () => {
-    for (const [file, png] of renderIcons()) {
-      if (!existsSync(join(root, file)) || !samePicture(readFileSync(join(root, file)), png)) {
-        fail(`${file} is not what assets/icon/velora.svg renders to: run npm run icons`);
+  check(
+    'version',
+    "versionName and versionCode are the app config's: the code is derived from " +
+      'APP_VERSION and must rise with every release.',
+    () => {
+      const code = /^\s*versionCode\s+(\d+)/m.exec(buildGradle)?.[1];
+      const name = /^\s*versionName\s+"([^"]+)"/m.exec(buildGradle)?.[1];
+      if (name !== config.version || Number(code) !== config.android?.versionCode) {
+        fail(
+          `build.gradle has versionName ${name} and versionCode ${code}; the app config has ${config.version} and ${config.android?.versionCode}`,
+        );
       }
-    }
-    if (attr(application, 'android:icon') !== '@mipmap/ic_launcher')
-      fail('the application icon is not @mipmap/ic_launcher');
-    const adaptive = await parseXml(read(join(res, 'mipmap-anydpi-v26/ic_launcher.xml')));
-    const layers = ['background', 'foreground', 'monochrome'].filter(
-      (layer) => children(adaptive['adaptive-icon'], layer).length === 1,
-    );
-    if (layers.length !== 3) fail(`the adaptive icon has the layers ${layers.join(', ')} only`);
-    const densities = ['mdpi', 'hdpi', 'xhdpi', 'xxhdpi', 'xxxhdpi'];
-    for (const density of densities) {
-      for (const name of [
-        'ic_launcher',
-        'ic_launcher_round',
-        'ic_launcher_foreground',
-        'ic_launcher_background',
-        'ic_launcher_monochrome',
-      ]) {
-        if (
-          findFiles(join(res, `mipmap-${density}`), new RegExp(`^${name}\\.(png|webp)$`)).length !==
-          1
-        ) {
-          fail(`mipmap-${density} has no ${name}`);
-        }
+      return `name ${name}, code ${code}`;
+    },
+  );
+
+  check(
+    'launcher label',
+    'the application is labelled "Velora" and no activity has a label of its own: the ' +
+      "launcher and the recent apps show the app's name.",
+    async () => {
+      const strings = await parseXml(read(join(res, 'values/strings.xml')));
+      const label = attr(application, 'android:label');
+      const value = label?.startsWith('@string/')
+        ? resourceValues(strings, 'string').get(label.slice('@string/'.length))?._
+        : label;
+      if (value !== EXPECTED_LABEL)
+        fail(`the application's label is ${JSON.stringify(value)}, not "${EXPECTED_LABEL}"`);
+      for (const activity of children(application, 'activity')) {
+        if (attr(activity, 'android:label') !== undefined)
+          fail(`${attr(activity, 'android:name')} has a label of its own`);
       }
-    }
-    return `from assets/icon/velora.svg; adaptive (background, foreground, monochrome) and legacy, ${densities.length} densities`;
-  });
+      return `"${value}"`;
+    },
+  );
 
-  check('glyph font', async () => {
-    const committed = readFileSync(join(root, GLYPH_FONT));
-    if (!committed.equals(await makeGlyphFont()))
-      fail(`${GLYPH_FONT} is out of date: run npm run glyph-font`);
-    const built = join(app, 'src/main/assets/fonts', basename(GLYPH_FONT));
-    if (!existsSync(built) || !readFileSync(built).equals(committed))
-      fail(`${GLYPH_FONT} is not built into the package`);
-    return `${basename(GLYPH_FONT)} (${committed.length} bytes) built in as an asset font`;
-  });
-
-  check('resource references', async () => {
-    const known = new Set();
-    for (const dir of readdirSync(res)) {
-      const type = dir.split('-')[0];
-      for (const file of readdirSync(join(res, dir))) {
-        if (type === 'values') {
-          const xml = await parseXml(read(join(res, dir, file)));
-          for (const [kind, nodes] of Object.entries(xml.resources ?? {})) {
-            if (kind === '$') continue;
-            for (const node of nodes) known.add(`${kind}/${attr(node, 'name')}`);
+  check(
+    'permissions',
+    'the merged manifest (the app\'s and every linked library\'s, less tools:node="remove")' +
+      ' asks for INTERNET alone: the app needs nothing else, and the camera queries bring ' +
+      'no camera permission.',
+    async () => {
+      const own = permissionsOf(manifest, CHECK_PACKAGE);
+      const removed = new Set(own.filter((p) => p.removed).map((p) => p.name));
+      const sources = new Map();
+      const add = (name, from) => sources.set(name, [...(sources.get(name) ?? []), from]);
+      for (const permission of own) if (!permission.removed) add(permission.name, 'the app');
+      const fromLibraries = [];
+      for (const library of await libraryManifests()) {
+        const asked = new Set();
+        for (const { xml } of library.manifests) {
+          for (const permission of permissionsOf(xml, CHECK_PACKAGE)) {
+            if (!permission.removed) {
+              add(permission.name, library.name);
+              asked.add(permission.name);
+            }
           }
-        } else {
-          known.add(`${type}/${file.replace(/\..*$/, '')}`);
+        }
+        if (asked.size > 0)
+          fromLibraries.push(`${library.name} asks for ${[...asked].map(short).join(', ')}`);
+      }
+      const merged = [...sources.keys()].filter((name) => !removed.has(name)).sort();
+      const unexpected = merged.filter((name) => !EXPECTED_PERMISSIONS.includes(name));
+      const missing = EXPECTED_PERMISSIONS.filter((name) => !merged.includes(name));
+      if (unexpected.length > 0 || missing.length > 0) {
+        fail(
+          [
+            ...unexpected.map(
+              (name) => `${name} is asked for by ${sources.get(name).join(' and ')}`,
+            ),
+            ...missing.map((name) => `${name} is missing`),
+          ].join('; ') +
+            `. The release manifest must ask for ${EXPECTED_PERMISSIONS.join(', ')} and nothing else: ` +
+            'drop what adds the permission, or block it in app.config.ts (android.blockedPermissions).',
+        );
+      }
+      return (
+        `${merged.map(short).join(', ')} (removed: ${[...removed].map(short).sort().join(', ')}; ` +
+        `${fromLibraries.join('; ') || 'no library asks for one'})`
+      );
+    },
+  );
+
+  check(
+    'cleartext traffic',
+    'usesCleartextTraffic is false and neither the app nor any library brings a network ' +
+      'security config or allows cleartext: plain http never loads in a release build.',
+    async () => {
+      const value = attr(application, 'android:usesCleartextTraffic');
+      if (value !== 'false') fail(`android:usesCleartextTraffic is ${value}, not false`);
+      if (attr(application, 'android:networkSecurityConfig') !== undefined) {
+        fail(
+          'a network security config would override usesCleartextTraffic; check it allows no cleartext',
+        );
+      }
+      // A library's <application> attributes merge into the app's. A network security config that
+      // one brings wins over usesCleartextTraffic and could allow cleartext; one that sets
+      // usesCleartextTraffic="true" clashes with the app's "false" and breaks the manifest merge.
+      let manifests = 0;
+      for (const library of await libraryManifests()) {
+        for (const { from, xml } of library.manifests) {
+          manifests += 1;
+          for (const node of children(xml.manifest, 'application')) {
+            if (attr(node, 'android:usesCleartextTraffic') === 'true')
+              fail(`${library.name} allows cleartext traffic (${from})`);
+            const config = attr(node, 'android:networkSecurityConfig');
+            if (config !== undefined)
+              fail(`${library.name} brings the network security config ${config} (${from})`);
+          }
         }
       }
-    }
-    // The files that the app config and its plugins write (the template's own drawables also
-    // point into AppCompat's resources, which are not in the project).
-    const referencing = [
-      join(app, 'src/main/AndroidManifest.xml'),
-      ...findFiles(join(res, 'values'), /\.xml$/),
-      ...findFiles(join(res, 'mipmap-anydpi-v26'), /\.xml$/),
-    ];
-    const dangling = [];
-    for (const file of referencing) {
-      for (const match of read(file).matchAll(/(?:"|>)@(?!android:)(\w+)\/([\w.]+)(?:"|<)/g)) {
-        const [, type, name] = match;
-        if (!known.has(`${type}/${name}`))
-          dangling.push(`${relative(android, file)}: @${type}/${name}`);
+      return `off; none of the ${manifests} library manifests allows it or brings a network security config`;
+    },
+  );
+
+  check(
+    'backup',
+    'allowBackup is false and both rule files exclude every storage domain: the web ' +
+      "view's cookies are the user's session and stay on the device.",
+    async () => {
+      if (attr(application, 'android:allowBackup') !== 'false')
+        fail('android:allowBackup is not false');
+      const rules = {
+        'android:fullBackupContent': ['full-backup-content', [null]],
+        'android:dataExtractionRules': [
+          'data-extraction-rules',
+          ['cloud-backup', 'device-transfer'],
+        ],
+      };
+      const seen = [];
+      for (const [attribute, [rootElement, sections]] of Object.entries(rules)) {
+        const value = attr(application, attribute);
+        if (!value?.startsWith('@xml/')) fail(`${attribute} is ${value}, not an @xml/ resource`);
+        const file = join(res, 'xml', `${value.slice('@xml/'.length)}.xml`);
+        if (!existsSync(file)) fail(`${attribute} names ${value}, which does not exist`);
+        const xml = await parseXml(read(file));
+        const top =
+          xml[rootElement] ?? fail(`${relative(android, file)} is not a <${rootElement}>`);
+        for (const section of sections) {
+          const node =
+            section === null
+              ? top
+              : (children(top, section)[0] ??
+                fail(`${relative(android, file)} has no <${section}>`));
+          if (children(node, 'include').length > 0)
+            fail(`${relative(android, file)} includes something`);
+          const excluded = children(node, 'exclude')
+            .filter((e) => attr(e, 'path') === '.')
+            .map((e) => attr(e, 'domain'));
+          const kept = BACKUP.DOMAINS.filter((domain) => !excluded.includes(domain));
+          if (kept.length > 0)
+            fail(`${relative(android, file)} ${section ?? ''} does not exclude ${kept.join(', ')}`);
+        }
+        seen.push(relative(res, file));
       }
-    }
-    if (dangling.length > 0)
-      fail(`references to resources that do not exist: ${dangling.join(', ')}`);
-    return `every @-reference of the manifest, values and adaptive icon resolves`;
-  });
+      return `allowBackup false; ${seen.join(' and ')} exclude every domain`;
+    },
+  );
 
-  check('release build', () => {
-    const linked = expoModules.modules.map((m) => m.packageName);
-    const devTools = linked.filter((name) => DEV_TOOLS.includes(name));
-    if (devTools.length > 0)
-      fail(`development tools are linked into every build: ${devTools.join(', ')}`);
-    const release =
-      /\brelease\s*\{([^}]*)\}/.exec(buildGradle)?.[1] ??
-      fail('build.gradle has no release build type');
-    if (/debuggable\s+true/.test(release)) fail('the release build type is debuggable');
-    return 'not debuggable; no development client or menu linked (React Native drops its dev support in release)';
-  });
+  check(
+    'package-visibility queries',
+    'exactly the VIEW intents of the handed-over schemes and the camera actions are ' +
+      'queried: Android 11+ answers "nothing can open it" for anything not declared.',
+    () => {
+      // Exactly what the app hands to the system: VIEW intents of the handed-over schemes and the
+      // camera apps for a capture file input (their pictures need no camera permission: see the
+      // permissions check).
+      const expected = [
+        ...HANDED_OVER_SCHEMES.map((scheme) => `VIEW ${scheme}:`),
+        ...CAMERA_ACTIONS,
+      ].sort();
+      const queries = children(manifest.manifest, 'queries');
+      const other = queries.flatMap((q) => Object.keys(q).filter((key) => key !== 'intent'));
+      if (other.length > 0) fail(`the queries also declare <${other.join('>, <')}>`);
+      const declared = queries
+        .flatMap((q) => children(q, 'intent'))
+        .map((intent) => {
+          const actions = children(intent, 'action').map((a) => attr(a, 'android:name'));
+          const schemes = children(intent, 'data').map((d) => attr(d, 'android:scheme'));
+          const action = actions.join(' + ').replace(/^android\.intent\.action\.VIEW$/, 'VIEW');
+          return schemes.length > 0 ? `${action} ${schemes.join(' + ')}:` : action;
+        })
+        .sort();
+      if (JSON.stringify(declared) !== JSON.stringify(expected)) {
+        fail(
+          `the queried intents are ${declared.join(', ') || 'none'}, not ${expected.join(', ')}`,
+        );
+      }
+      return declared.join(', ');
+    },
+  );
 
-  check('Android export', () => {
-    const metadata = join(root, 'dist/android/metadata.json');
-    if (!existsSync(metadata)) return 'skipped: no dist/android (npm run export:android makes it)';
-    const assets = JSON.parse(read(metadata)).fileMetadata?.android?.assets ?? [];
-    const fonts = assets.filter((asset) => /^(ttf|otf)$/i.test(asset.ext));
-    if (fonts.length > 0) {
-      fail(
-        `dist/android ships ${fonts.length} font file(s); the app's glyphs come from ${GLYPH_FONT} alone`,
+  check(
+    'left to right',
+    'supportsRtl is false and I18nUtil neither allows nor forces RTL before React Native ' +
+      'starts: left to right on every device language from the first launch.',
+    () => {
+      if (attr(application, 'android:supportsRtl') !== 'false')
+        fail('android:supportsRtl is not false');
+      inApplicationOnCreate('the left-to-right layout', LEFT_TO_RIGHT);
+      return 'supportsRtl false; RTL neither allowed nor forced before React Native loads';
+    },
+  );
+
+  check(
+    'room for the keyboard',
+    'MainActivity pads its content view by the keyboard inset after super.onCreate: edge ' +
+      'to edge, nothing else resizes the app for the on-screen keyboard.',
+    () => {
+      const start = mainActivity.indexOf('override fun onCreate(savedInstanceState: Bundle?)');
+      if (start < 0) fail('MainActivity.kt has no onCreate(savedInstanceState)');
+      const onCreateBody = mainActivity.slice(start, mainActivity.indexOf('\n  }', start));
+      let at = onCreateBody.search(/super\.onCreate\(/);
+      if (at < 0) fail('MainActivity.onCreate does not call super.onCreate()');
+      for (const line of KEYBOARD_ROOM.LINES) {
+        const next = onCreateBody.indexOf(line, at);
+        if (next < 0) {
+          fail(
+            `MainActivity.onCreate does not pad the content view by the keyboard inset after ` +
+              `super.onCreate(): no "${line}" where it belongs`,
+          );
+        }
+        at = next + line.length;
+      }
+      importsOf(mainActivity, 'MainActivity.kt', KEYBOARD_ROOM.IMPORTS);
+      if (attr(mainActivityElement, 'android:windowSoftInputMode') !== 'adjustResize') {
+        fail(
+          "the activity's windowSoftInputMode is not adjustResize (the keyboard insets come with it)",
+        );
+      }
+      return 'the content view is padded by the keyboard inset after super.onCreate()';
+    },
+  );
+
+  check(
+    'configuration changes',
+    'MainActivity lists every configuration change: a re-created activity would mount a ' +
+      'new web view and lose the page, its history and any half-filled form.',
+    () => {
+      // A re-created activity mounts the React tree afresh: a new web view, the page and its
+      // history lost. MainActivity handles every configuration change itself instead.
+      const handled = (attr(mainActivityElement, 'android:configChanges') ?? '').split('|');
+      const missing = CONFIG_CHANGES.filter((value) => !handled.includes(value));
+      const unknown = handled.filter((value) => !CONFIG_CHANGES.includes(value));
+      const problems = [
+        ...(missing.length > 0 ? [`lacks ${missing.join(', ')}`] : []),
+        ...(unknown.length > 0
+          ? [`has ${unknown.join(', ')}, which the plugin does not list`]
+          : []),
+      ];
+      if (problems.length > 0) {
+        fail(`MainActivity's android:configChanges ${problems.join(' and ')}`);
+      }
+      return `MainActivity handles all ${handled.length}: ${handled.join('|')}`;
+    },
+  );
+
+  check(
+    'light appearance only',
+    'a light AppCompat theme, no force dark, night mode off before React Native starts ' +
+      'and no night resources: the system dark setting changes neither the app nor the ' +
+      'page.',
+    () => {
+      const night = readdirSync(res).filter((dir) => /(^|-)night(-|$)/.test(dir));
+      if (night.length > 0) fail(`night resources exist: ${night.join(', ')}`);
+      if (config.userInterfaceStyle !== 'light')
+        fail(`userInterfaceStyle is ${config.userInterfaceStyle}`);
+      const theme = styleNamed('AppTheme') ?? fail('styles.xml has no AppTheme');
+      const parent = attr(theme, 'parent');
+      if (!/^Theme\.AppCompat\.Light\b/.test(parent ?? ''))
+        fail(`AppTheme's parent ${parent} is not a light theme`);
+      if (itemOf(theme, 'android:forceDarkAllowed') !== 'false') fail('AppTheme allows force dark');
+      inApplicationOnCreate('night mode off', LIGHT_ONLY);
+      return `AppTheme is ${parent}, no force dark, night mode off, no night resources`;
+    },
+  );
+
+  check(
+    'status bar icons',
+    'the launch theme and AppTheme set windowLightStatusBar: the status bar is ' +
+      'transparent over the light top bar and nothing else darkens its icons.',
+    () => {
+      // React Native's edge-to-edge leaves the status bar transparent over the white top bar and
+      // does not set its icons' appearance: only the theme makes them dark. The launch (splash)
+      // theme shows first, then MainActivity switches to AppTheme; both must have it.
+      const themes = [...new Set([launchTheme?.replace('@style/', ''), 'AppTheme'])];
+      for (const name of themes) {
+        const value = inheritedItem(name, 'android:windowLightStatusBar');
+        if (value !== 'true') fail(`${name} has android:windowLightStatusBar ${value}, not true`);
+      }
+      return `dark icons (android:windowLightStatusBar true) in ${themes.join(' and ')}`;
+    },
+  );
+
+  check(
+    'splash',
+    "the launch theme's backgrounds are white and its Android 12+ icon is transparent, " +
+      "and the template's splash image is gone: a plain white splash.",
+    async () => {
+      const splash =
+        styleNamed(launchTheme?.replace('@style/', '')) ?? fail(`no style ${launchTheme}`);
+      const colors = resourceValues(await parseXml(read(join(res, 'values/colors.xml'))), 'color');
+      const colorOf = (ref) =>
+        ref?.startsWith('@color/') ? colors.get(ref.slice('@color/'.length))?._ : ref;
+      for (const item of ['android:windowBackground', 'android:windowSplashScreenBackground']) {
+        const value = colorOf(itemOf(splash, item));
+        if (value?.toUpperCase() !== '#FFFFFF')
+          fail(`${launchTheme} has ${item} ${value}, not white`);
+      }
+      const icon = itemOf(splash, 'android:windowSplashScreenAnimatedIcon');
+      const iconFile = icon?.startsWith('@drawable/')
+        ? join(res, 'drawable', `${icon.slice(10)}.xml`)
+        : null;
+      if (
+        !iconFile ||
+        !existsSync(iconFile) ||
+        !read(iconFile).includes('@android:color/transparent')
+      ) {
+        fail(`the Android 12+ splash icon ${icon} is not a transparent drawable`);
+      }
+      const logos = findFiles(res, /^splashscreen_logo\./);
+      if (logos.length > 0)
+        fail(
+          `the template's splash image is still there: ${logos.map((f) => relative(res, f)).join(', ')}`,
+        );
+      return 'plain white, no logo';
+    },
+  );
+
+  check(
+    'launcher icon',
+    'the committed PNGs are what assets/icon/velora.svg renders to, and the adaptive and ' +
+      'legacy icons exist at every density.',
+    async () => {
+      for (const [file, png] of renderIcons()) {
+        if (!existsSync(join(root, file)) || !samePicture(readFileSync(join(root, file)), png)) {
+          fail(`${file} is not what assets/icon/velora.svg renders to: run npm run icons`);
+        }
+      }
+      if (attr(application, 'android:icon') !== '@mipmap/ic_launcher')
+        fail('the application icon is not @mipmap/ic_launcher');
+      const adaptive = await parseXml(read(join(res, 'mipmap-anydpi-v26/ic_launcher.xml')));
+      const layers = ['background', 'foreground', 'monochrome'].filter(
+        (layer) => children(adaptive['adaptive-icon'], layer).length === 1,
       );
-    }
-    return `no font in dist/android (${assets.length} assets)`;
-  });
+      if (layers.length !== 3) fail(`the adaptive icon has the layers ${layers.join(', ')} only`);
+      const densities = ['mdpi', 'hdpi', 'xhdpi', 'xxhdpi', 'xxxhdpi'];
+      for (const density of densities) {
+        for (const name of [
+          'ic_launcher',
+          'ic_launcher_round',
+          'ic_launcher_foreground',
+          'ic_launcher_background',
+          'ic_launcher_monochrome',
+        ]) {
+          if (
+            findFiles(join(res, `mipmap-${density}`), new RegExp(`^${name}\\.(png|webp)$`))
+              .length !== 1
+          ) {
+            fail(`mipmap-${density} has no ${name}`);
+          }
+        }
+      }
+      return `from assets/icon/velora.svg; adaptive (background, foreground, monochrome) and legacy, ${densities.length} densities`;
+    },
+  );
+
+  check(
+    'glyph font',
+    'the committed glyph font is what npm run glyph-font makes, and it is built into the ' +
+      'package as an asset font.',
+    async () => {
+      const committed = readFileSync(join(root, GLYPH_FONT));
+      if (!committed.equals(await makeGlyphFont()))
+        fail(`${GLYPH_FONT} is out of date: run npm run glyph-font`);
+      const built = join(app, 'src/main/assets/fonts', basename(GLYPH_FONT));
+      if (!existsSync(built) || !readFileSync(built).equals(committed))
+        fail(`${GLYPH_FONT} is not built into the package`);
+      return `${basename(GLYPH_FONT)} (${committed.length} bytes) built in as an asset font`;
+    },
+  );
+
+  check(
+    'resource references',
+    'every @-reference in the manifest, the values and the adaptive icon names a resource' +
+      ' that exists: a dangling one fails only at the Gradle build.',
+    async () => {
+      const known = new Set();
+      for (const dir of readdirSync(res)) {
+        const type = dir.split('-')[0];
+        for (const file of readdirSync(join(res, dir))) {
+          if (type === 'values') {
+            const xml = await parseXml(read(join(res, dir, file)));
+            for (const [kind, nodes] of Object.entries(xml.resources ?? {})) {
+              if (kind === '$') continue;
+              for (const node of nodes) known.add(`${kind}/${attr(node, 'name')}`);
+            }
+          } else {
+            known.add(`${type}/${file.replace(/\..*$/, '')}`);
+          }
+        }
+      }
+      // The files that the app config and its plugins write (the template's own drawables also
+      // point into AppCompat's resources, which are not in the project).
+      const referencing = [
+        join(app, 'src/main/AndroidManifest.xml'),
+        ...findFiles(join(res, 'values'), /\.xml$/),
+        ...findFiles(join(res, 'mipmap-anydpi-v26'), /\.xml$/),
+      ];
+      const dangling = [];
+      for (const file of referencing) {
+        for (const match of read(file).matchAll(/(?:"|>)@(?!android:)(\w+)\/([\w.]+)(?:"|<)/g)) {
+          const [, type, name] = match;
+          if (!known.has(`${type}/${name}`))
+            dangling.push(`${relative(android, file)}: @${type}/${name}`);
+        }
+      }
+      if (dangling.length > 0)
+        fail(`references to resources that do not exist: ${dangling.join(', ')}`);
+      return `every @-reference of the manifest, values and adaptive icon resolves`;
+    },
+  );
+
+  check(
+    'release build',
+    'no development client or menu is linked and the release build type is not debuggable.',
+    () => {
+      const linked = expoModules.modules.map((m) => m.packageName);
+      const devTools = linked.filter((name) => DEV_TOOLS.includes(name));
+      if (devTools.length > 0)
+        fail(`development tools are linked into every build: ${devTools.join(', ')}`);
+      const release =
+        /\brelease\s*\{([^}]*)\}/.exec(buildGradle)?.[1] ??
+        fail('build.gradle has no release build type');
+      if (/debuggable\s+true/.test(release)) fail('the release build type is debuggable');
+      return 'not debuggable; no development client or menu linked (React Native drops its dev support in release)';
+    },
+  );
+
+  check(
+    'Android export',
+    'the exported Android bundle (if made) ships no font: the glyphs come from the glyph ' +
+      'font alone.',
+    () => {
+      const metadata = join(root, 'dist/android/metadata.json');
+      if (!existsSync(metadata))
+        return 'skipped: no dist/android (npm run export:android makes it)';
+      const assets = JSON.parse(read(metadata)).fileMetadata?.android?.assets ?? [];
+      const fonts = assets.filter((asset) => /^(ttf|otf)$/i.test(asset.ext));
+      if (fonts.length > 0) {
+        fail(
+          `dist/android ships ${fonts.length} font file(s); the app's glyphs come from ${GLYPH_FONT} alone`,
+        );
+      }
+      return `no font in dist/android (${assets.length} assets)`;
+    },
+  );
 
   let passed = 0;
-  for (const { name, test } of list) {
+  for (const { name, about, test } of list) {
     try {
       const detail = await test();
       console.log(`ok    ${name}: ${detail}`);
       passed += 1;
     } catch (error) {
       console.log(`FAIL  ${name}: ${error instanceof CheckFailure ? error.message : error.stack}`);
+      console.log(`      it asserts: ${about}`);
       return false;
     }
   }
