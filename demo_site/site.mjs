@@ -34,6 +34,8 @@ ${body}
 }
 
 const HOME_LINK = `<p><a href="/">Back to the start page</a></p>`;
+/** Not of the demo site: the preview opens it in a new browser tab. */
+const OTHER_SITE = 'https://example.org/';
 
 const PAGES = {
   '/': () =>
@@ -49,6 +51,7 @@ const PAGES = {
   <li><a href="/no-such-page">A page that is not there</a> (404).</li>
   <li><a href="tel:+15550100">A phone number (tel: link)</a>: the phone hands it to the dialler.</li>
   <li><a href="/full-screen">An element that can go full screen</a>.</li>
+  <li><a href="/new-windows">Links that open a new window, and an intent: link</a>.</li>
 </ul>`,
     }),
   '/deeper': () =>
@@ -96,6 +99,20 @@ ${HOME_LINK}`,
     button.textContent = document.fullscreenElement ? 'Leave full screen' : 'Show full screen';
   });
 </script>
+${HOME_LINK}`,
+    }),
+  '/new-windows': ({ origin }) =>
+    page({
+      title: 'New windows',
+      what: 'A new window of this site opens in the app like a link (back returns here); another site’s opens in the browser. An intent: link hands off to another app, else its fallback page.',
+      body: `<ul>
+  <li><a href="/deeper" target="_blank">A page of this site in a new window</a></li>
+  <li><button type="button" onclick="window.open('/deeper/deepest')">window.open of a page of this site</button></li>
+  <li><a href="${OTHER_SITE}" target="_blank">Another site in a new window</a></li>
+  <li><button type="button" onclick="window.open('${OTHER_SITE}')">window.open of another site</button></li>
+  <li><a href="intent://open/deeper#Intent;scheme=velora-demo;package=app.velora.demo;S.browser_fallback_url=${encodeURIComponent(`${origin}/deeper`)};end">An intent: link to an app that is not there</a>:
+  on the phone its fallback, a page of this site, opens in the app. In the preview it is the browser’s (a desktop browser does nothing with it).</li>
+</ul>
 ${HOME_LINK}`,
     }),
 };
@@ -240,7 +257,7 @@ export function createDemoSite() {
         return true;
       }
       const render = PAGES[url.pathname];
-      send(res, render ? render() : notFound());
+      send(res, render ? render({ origin: `http://${req.headers.host}` }) : notFound());
       return true;
     },
   };

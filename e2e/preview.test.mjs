@@ -276,3 +276,53 @@ test.describe('the same build on another port', () => {
     await expect(app.frame.locator('h1')).toHaveText(START_TITLE);
   });
 });
+
+test.describe('new windows', () => {
+  const kinds = [
+    {
+      kind: 'a link',
+      site: 'A page of this site in a new window',
+      other: 'Another site in a new window',
+    },
+    {
+      kind: 'window.open',
+      site: 'window.open of a page of this site',
+      other: 'window.open of another site',
+    },
+  ];
+  const control = (app, name) =>
+    app.frame.getByRole('link', { name }).or(app.frame.getByRole('button', { name }));
+
+  test.beforeEach(async ({ app }) => {
+    await app.follow('Links that open a new window, and an intent: link');
+    await app.pageTitled('New windows');
+  });
+
+  for (const { kind, site } of kinds) {
+    test(`${kind} to the demo site opens in the frame, and back returns`, async ({
+      app,
+      context,
+    }) => {
+      const tabs = context.pages().length;
+      await control(app, site).click();
+      await app.pageTitled(kind === 'a link' ? 'One link deeper' : 'Two links deep');
+      expect(context.pages(), 'no new tab').toHaveLength(tabs);
+      await app.back();
+      await app.pageTitled('New windows');
+    });
+  }
+
+  for (const { kind, other } of kinds) {
+    test(`${kind} to another site opens a new browser tab`, async ({ app, context }) => {
+      await context.route('https://example.org/**', (route) =>
+        route.fulfill({ contentType: 'text/html', body: '<h1>Another site</h1>' }),
+      );
+      const [tab] = await Promise.all([context.waitForEvent('page'), control(app, other).click()]);
+      await expect(tab).toHaveURL('https://example.org/');
+      await expect(tab.locator('h1')).toHaveText('Another site');
+      await expect(app.frame.locator('h1')).toHaveText('New windows');
+      await expect(app.panel).toBeHidden();
+      await app.shot(`new-window-${kind.replace('.', '-').replace(' ', '-')}`);
+    });
+  }
+});

@@ -9,7 +9,8 @@
 // The build starts at the origin it is served from, so one build serves any port; --no-build
 // serves the last build as it is.
 //
-// Also used by the end-to-end tests, through startPreview().
+// The end-to-end tests start it as Playwright's web server, and a second one through
+// startPreview().
 
 import { spawn } from 'node:child_process';
 import { createReadStream } from 'node:fs';
@@ -237,9 +238,7 @@ export async function startPreview({
   return {
     origin,
     appUrl: `${origin}${APP_PATH}`,
-    siteUrl: `${origin}/`,
     controlUrl: `${origin}/__preview/`,
-    site,
     close,
   };
 }

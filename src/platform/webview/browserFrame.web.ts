@@ -8,6 +8,7 @@ import { noteFrameEntryAdded, noteOwnTraversal } from '../browserHistory.web';
 import type { NativeCommands, NativeSource } from './controller';
 import type { EventSink } from './events';
 import { EXIT_FULL_SCREEN } from './full_screen';
+import { openLink } from './links';
 import {
   FRAME_WORKER_PATH,
   LOAD_FAILED_MARKER,
@@ -202,7 +203,11 @@ export class BrowserFrame {
   /** A new document in the frame: a page begins, also when it came from the history. */
   private beginPage(doc: Document): void {
     this.watch(doc);
-    if (doc.defaultView) this.watch(doc.defaultView);
+    if (doc.defaultView) {
+      this.watch(doc.defaultView);
+      // Once per document: the window proxy stays the same from one page to the next.
+      this.takeNewWindows(doc.defaultView);
+    }
     const navigation = this.frameNavigation();
     if (navigation) {
       this.watch(navigation);
@@ -346,6 +351,31 @@ export class BrowserFrame {
     });
   };
 
+  /**
+   * New windows of the page (a link's target, window.open) go where the phone sends them: a page
+   * of the site loads in the frame like a link, any other address opens in a new browser tab.
+   */
+  private takeNewWindows(view: Window): void {
+    const follow = (address: string) => void openLink(address, (url) => this.sink.loadAsLink(url));
+    const open = view.open.bind(view);
+    view.open = (url?: string | URL, target?: string, features?: string) => {
+      if (target !== undefined && SAME_WINDOW.has(target)) return open(url, target, features);
+      follow(new URL(url ?? '', view.document.baseURI).href);
+      // As for a window the browser did not open.
+      return null;
+    };
+    // After the page's own handlers, which may have taken the click.
+    view.addEventListener('click', (event) => {
+      if (event.defaultPrevented || event.button !== 0) return;
+      if (event.ctrlKey || event.shiftKey || event.metaKey || event.altKey) return;
+      const link = (event.target as Element | null)?.closest?.('a[href], area[href]') as
+        HTMLAnchorElement | HTMLAreaElement | null;
+      if (!link || link.target === '' || SAME_WINDOW.has(link.target)) return;
+      event.preventDefault();
+      follow(link.href);
+    });
+  }
+
   /** Listens on a document, window or navigation of the frame; they go with their document. */
   private watch(target: EventTarget): void {
     if (this.watched.has(target)) return;
@@ -353,6 +383,9 @@ export class BrowserFrame {
     for (const type of WATCHED_EVENTS) target.addEventListener(type, this.check);
   }
 }
+
+/** Targets that name the frame itself or a frame around it, not a new window. */
+const SAME_WINDOW = new Set(['_self', '_parent', '_top']);
 
 /** Events of the frame's document, window and navigation that call for a look at once. */
 const WATCHED_EVENTS = ['readystatechange', 'load', 'hashchange', 'popstate', 'currententrychange'];
