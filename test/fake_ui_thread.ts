@@ -1,9 +1,12 @@
 /**
- * Android's UI thread as React Native's new architecture drives it. What JavaScript sends, view
- * commands and the mount items of each commit (view creation, prop updates), waits for the next
- * frame; a burst of JavaScript work is all sent before that frame comes. In a frame, view
- * commands run first, then the mount items, then the callbacks of requestAnimationFrame. A
- * command for a view that does not exist yet is tried once more in the next frame, then dropped.
+ * Android's UI thread as React Native's new architecture drives it. View commands reach it when
+ * JavaScript sends them; the mount items of a commit (view creation, prop updates) only at the
+ * end of the JavaScript task that made the commit. requestAnimationFrame is a timer that fires
+ * after a frame's mount dispatch, so the task it runs in ends before the next frame; any other
+ * task is taken to be still running when the next frame's dispatch starts (it can be, on a
+ * device), so its commits wait for the frame after. In a frame, view commands run first, then
+ * the mount items, then the callbacks of requestAnimationFrame. A command for a view that does
+ * not exist yet is tried once more in the next frame, then dropped.
  */
 import { act } from '@testing-library/react-native';
 
@@ -14,12 +17,22 @@ interface Command {
 }
 
 const commands: Command[] = [];
-const mountItems: (() => void)[] = [];
+/** Handed to the UI thread: applied in the next frame. */
+let mountItems: (() => void)[] = [];
+/** Committed in a task that the next frame's dispatch overtakes: handed over after it. */
+let committedItems: (() => void)[] = [];
+/** Whether the JavaScript task under way is the one that ran the last frame's callbacks. */
+let inFrameCallbackTask = false;
 const frameCallbacks = new Map<number, (time: number) => void>();
 let nextCallbackId = 1;
 
 export function sendMountItem(item: () => void): void {
-  mountItems.push(item);
+  (inFrameCallbackTask ? mountItems : committedItems).push(item);
+}
+
+/** The UI thread sends JavaScript an event: a new JavaScript task begins. */
+export function startJavaScriptTask(): void {
+  inFrameCallbackTask = false;
 }
 
 export function sendViewCommand(ready: () => boolean, run: () => void): void {
@@ -39,10 +52,12 @@ export function cancelAnimationFrame(id: number | null | undefined): void {
 
 /** Runs one frame: 'idle' with nothing to do, 'callbacks' with frame callbacks alone. */
 export function runFrame(): 'idle' | 'callbacks' | 'work' {
-  const work = commands.length > 0 || mountItems.length > 0;
+  const work = commands.length > 0 || mountItems.length > 0 || committedItems.length > 0;
   if (!work && frameCallbacks.size === 0) return 'idle';
   const frameCommands = commands.splice(0);
-  const frameItems = mountItems.splice(0);
+  const frameItems = mountItems;
+  mountItems = committedItems;
+  committedItems = [];
   const callbacks = [...frameCallbacks.values()];
   frameCallbacks.clear();
   act(() => {
@@ -54,6 +69,7 @@ export function runFrame(): 'idle' | 'callbacks' | 'work' {
       }
     }
     frameItems.forEach((item) => item());
+    inFrameCallbackTask = true;
     const now = performance.now();
     callbacks.forEach((callback) => callback(now));
   });
@@ -62,6 +78,8 @@ export function runFrame(): 'idle' | 'callbacks' | 'work' {
 
 export function resetFakeUiThread(): void {
   commands.length = 0;
-  mountItems.length = 0;
+  mountItems = [];
+  committedItems = [];
+  inFrameCallbackTask = false;
   frameCallbacks.clear();
 }

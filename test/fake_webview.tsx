@@ -9,18 +9,22 @@ import { createElement, forwardRef, useImperativeHandle, useLayoutEffect, useRef
 import { act } from '@testing-library/react-native';
 import BatchedBridge from 'react-native/Libraries/BatchedBridge/BatchedBridge';
 
-import { resetFakeUiThread, sendMountItem, sendViewCommand } from './fake_ui_thread';
+import {
+  resetFakeUiThread,
+  sendMountItem,
+  sendViewCommand,
+  startJavaScriptTask,
+} from './fake_ui_thread';
 
 type Props = Record<string, unknown>;
 type Handler = (event: unknown) => void;
 
 export interface WireRequest {
   readonly url: string;
-  readonly method: 'GET' | 'POST';
+  readonly method: 'GET';
   readonly headers: Readonly<Record<string, string>>;
   /** Header names in the order the component handed them to the web view. */
   readonly headerOrder: readonly string[];
-  readonly body?: string;
   readonly userAgent: string;
   /** Whether the cache had been cleared (and nothing cached since) when this went out. */
   readonly afterCacheClear: boolean;
@@ -30,6 +34,11 @@ interface Navigation {
   readonly url: string;
   readonly kind: 'new' | 'back';
 }
+
+type Headers = readonly (readonly [string, string])[];
+
+/** Schemes that Chromium loads as pages; any other fails with net::ERR_UNKNOWN_URL_SCHEME. */
+const LOADABLE_SCHEME = /^(https?|about|data|blob|file|content|javascript):/i;
 
 const DEFAULT_USER_AGENT = 'Mozilla/5.0 (Linux; Android 14; wv) FakeWebView/1.0';
 
@@ -68,6 +77,15 @@ export class FakeAndroidWebView {
   /** Set to make the next command of this name throw in JavaScript when it is sent. */
   readonly failNextCommand = new Map<string, Error>();
 
+  /**
+   * Chromium keeps the extra headers of an app's load per address (AwBrowserContext
+   * SetExtraHeaders: replaced by the next app load of that address, erased when it has none) and
+   * adds them to app loads, back and forward navigations and reloads of that address; not to
+   * navigations that a page starts.
+   */
+  private readonly storedHeaders = new Map<string, Headers>();
+  /** Addresses that the system was asked to open (ACTION_VIEW intents the web view sent itself). */
+  readonly handedToSystem: string[] = [];
   private history: string[] = [];
   private index = -1;
   private progress = 100;
@@ -151,10 +169,6 @@ export class FakeAndroidWebView {
     // The component compares the text of the address with the current one and does nothing
     // when they are equal.
     if (this.url !== null && this.url === uri) return;
-    if (typeof source.method === 'string' && source.method.toUpperCase() === 'POST') {
-      this.startNavigation(uri, 'POST', [], source.body as string | undefined);
-      return;
-    }
     const headers: [string, string][] = [];
     for (const { name, value } of (source.headers as { name: string; value: string }[]) ?? []) {
       if (name.toLowerCase() === 'user-agent') this.settings.userAgentString = value;
@@ -163,29 +177,30 @@ export class FakeAndroidWebView {
     this.loadUrl(uri, headers);
   }
 
-  private loadUrl(url: string, headers: [string, string][]): void {
-    this.startNavigation(url, 'GET', headers);
+  /** WebView.loadUrl: an app load, whose headers are kept for its address. */
+  private loadUrl(url: string, headers: Headers): void {
+    const target = canonical(url);
+    if (headers.length > 0) this.storedHeaders.set(target, headers);
+    else this.storedHeaders.delete(target);
+    this.startNavigation({ url: target, kind: 'new' }, headers);
   }
 
-  private startNavigation(
-    url: string,
-    method: 'GET' | 'POST',
-    headers: [string, string][],
-    body?: string,
-  ): void {
-    const target = canonical(url);
+  private startNavigation(navigation: Navigation, headers: Headers): void {
     this.requests.push({
-      url: target,
-      method,
+      url: navigation.url,
+      method: 'GET',
       headers: Object.fromEntries(headers),
       headerOrder: headers.map(([name]) => name),
-      ...(body !== undefined ? { body } : {}),
       userAgent: this.settings.userAgentString,
       afterCacheClear: this.cacheClean,
     });
     this.cacheClean = false;
-    this.pending = { url: target, kind: 'new' };
+    const superseded = this.pending;
+    this.pending = navigation;
     this.progress = 0;
+    // A navigation that had not committed yet is aborted (ERR_ABORTED), and Chromium reports a
+    // page finish for it (AwWebContentsObserver.processFailedLoad), while the new one loads.
+    if (superseded !== null) this.onPageFinished(superseded.url);
   }
 
   // -- commands --
@@ -200,16 +215,7 @@ export class FakeAndroidWebView {
       case 'goBack':
         if (this.canGoBack()) {
           const url = this.history[this.index - 1]!;
-          this.requests.push({
-            url,
-            method: 'GET',
-            headers: {},
-            headerOrder: [],
-            userAgent: this.settings.userAgentString,
-            afterCacheClear: this.cacheClean,
-          });
-          this.pending = { url, kind: 'back' };
-          this.progress = 0;
+          this.startNavigation({ url, kind: 'back' }, this.storedHeaders.get(url) ?? []);
         }
         break;
       case 'loadUrl':
@@ -240,6 +246,7 @@ export class FakeAndroidWebView {
   private dispatch(prop: string, nativeEvent: unknown): void {
     if (this.destroyed) return;
     const handler = this.props[prop] as Handler | undefined;
+    startJavaScriptTask();
     act(() => handler?.(syntheticEvent(nativeEvent)));
   }
 
@@ -267,11 +274,22 @@ export class FakeAndroidWebView {
     this.dispatch('onLoadingStart', this.event(url));
   }
 
+  /**
+   * WebViewClient.onPageFinished as RNCWebViewClient handles it. Chromium calls it at the end of a
+   * load, and also for a navigation aborted before it committed, for one that
+   * shouldOverrideUrlLoading took, and for every fragment navigation; the event's loading flag
+   * tells them apart only through the web view's progress at that moment.
+   */
   private onPageFinished(url: string): void {
-    this.progress = 100;
     if (this.lastLoadFailed) return;
     this.runInPage(this.props.injectedJavaScript);
     this.dispatch('onLoadingFinish', this.event(url));
+  }
+
+  /** The load has ended: the web view is no longer loading, then it says the page finished. */
+  private endLoad(url: string): void {
+    this.progress = 100;
+    this.onPageFinished(url);
   }
 
   // -- drivers for tests: the network and the page --
@@ -291,7 +309,7 @@ export class FakeAndroidWebView {
     this.onProgressChanged(first);
     this.doUpdateVisitedHistory(navigation.url, navigation.kind);
     rest.forEach((percent) => this.onProgressChanged(percent));
-    this.onPageFinished(navigation.url);
+    this.endLoad(navigation.url);
   }
 
   /** The first part of the pending load: progress and the commit, no finish yet. */
@@ -312,7 +330,7 @@ export class FakeAndroidWebView {
     if (url === null) throw new Error('no committed load to complete');
     this.committed = null;
     steps.forEach((percent) => this.onProgressChanged(percent));
-    this.onPageFinished(url);
+    this.endLoad(url);
   }
 
   /** A progress report on its own, at any time. */
@@ -332,6 +350,13 @@ export class FakeAndroidWebView {
     // Then the web view commits its own error page for the failed address.
     this.doUpdateVisitedHistory(navigation.url, navigation.kind);
     this.onProgressChanged(100);
+    this.endLoad(navigation.url);
+  }
+
+  /** The server answers the pending load with 204 No Content: it is aborted, the page stays. */
+  answerNoContent(): void {
+    const navigation = this.takePending();
+    this.progress = 100;
     this.onPageFinished(navigation.url);
   }
 
@@ -350,11 +375,65 @@ export class FakeAndroidWebView {
 
   /** The page changes its address without loading a new document (pushState, a fragment). */
   navigateInDocument(url: string): void {
-    this.doUpdateVisitedHistory(canonical(url), 'same-document');
+    const target = canonical(url);
+    const fragmentOnly = this.url !== null && withoutHash(this.url) === withoutHash(target);
+    this.doUpdateVisitedHistory(target, 'same-document');
+    // "Note fragment navigations do not have a matching onPageStarted."
+    if (fragmentOnly && target.includes('#')) this.onPageFinished(target);
   }
 
-  /** The user follows a link in the page; the component asks JavaScript whether to load it. */
-  followLink(url: string): void {
+  /**
+   * The user follows a link in the page. shouldOverrideUrlLoading asks JavaScript whether to load
+   * it and waits at most 250 ms for the answer (a busy JavaScript thread misses it); without one it
+   * lets the web view load the address. A navigation that it took is aborted, with a page finish.
+   */
+  followLink(url: string, { javaScriptBusy = false } = {}): void {
+    if (javaScriptBusy) {
+      // The answer comes after the web view went ahead; the lock is gone by then.
+      this.startPageNavigation(url);
+      this.askShouldStart(url);
+      return;
+    }
+    if (this.askShouldStart(url)) this.startPageNavigation(url);
+    else this.onPageFinished(url);
+  }
+
+  /** A navigation that the page started: no extra headers, none kept. */
+  private startPageNavigation(url: string): void {
+    this.startNavigation({ url: canonical(url), kind: 'new' }, []);
+    if (!LOADABLE_SCHEME.test(url)) this.failLoad('net::ERR_UNKNOWN_URL_SCHEME', -10);
+  }
+
+  /**
+   * A page opens a window (target="_blank", window.open). RNCWebChromeClient.onCreateWindow makes
+   * a new WebView that is never shown or destroyed; with the component's new-window event it
+   * gets a client that sends the event for its first navigation and cancels it, without one it
+   * has no client at all, and a WebView without a client hands every address to the system.
+   */
+  openWindow(url: string): void {
+    if (this.props.hasOnOpenWindowEvent) this.dispatch('onOpenWindow', { targetUrl: url });
+    else this.handedToSystem.push(url);
+  }
+
+  /**
+   * A file input is tapped (RNCWebViewModuleImpl.startPhotoPickerIntent). With `capture` the
+   * component opens the camera app for images alone, and only when resolveActivity finds one,
+   * which from Android 11 on needs the capture intent among the manifest's queries; otherwise it
+   * never answers the web view, which then offers no file chooser again.
+   */
+  showFileChooser(accept: string, { capture = false } = {}): 'camera' | 'file chooser' | 'nothing' {
+    if (this.fileChooserHeld) return 'nothing';
+    if (!capture) return 'file chooser';
+    const images = accept === '' || /(^|,)\s*(image\/|\*\/\*)/.test(accept);
+    if (images && queriedIntentActions().includes('android.media.action.IMAGE_CAPTURE')) {
+      return 'camera';
+    }
+    this.fileChooserHeld = true;
+    return 'nothing';
+  }
+  private fileChooserHeld = false;
+
+  private askShouldStart(url: string): boolean {
     this.lockAnswers.clear();
     const lockIdentifier = (nextLock += 1);
     locks.set(lockIdentifier, this);
@@ -367,9 +446,8 @@ export class FakeAndroidWebView {
         messagingModuleName: this.props.messagingModuleName,
       }),
     );
-    // shouldOverrideUrlLoading waits up to 250 ms for the answer, then lets the load go ahead.
-    const shouldStart = this.lockAnswers.get(lockIdentifier) ?? true;
-    if (shouldStart) this.loadUrl(url, []);
+    locks.delete(lockIdentifier);
+    return this.lockAnswers.get(lockIdentifier) ?? true;
   }
   readonly lockAnswers = new Map<number, boolean>();
 
@@ -419,15 +497,19 @@ export class FakeAndroidWebView {
     new Function('window', 'document', script)(this.page.window, this.page.document);
   }
 
-  /** The page posts through window.ReactNativeWebView, as any page may. */
-  postMessage(data: string): void {
+  /**
+   * The page, or a frame inside it, posts through window.ReactNativeWebView: the component's
+   * listener takes every origin (addWebMessageListener with "*"), and the event says only where
+   * the message came from. The app's injected scripts run in the main frame alone.
+   */
+  postMessage(data: string, from: string | null = this.url): void {
     if (!this.props.messagingEnabled) return;
     const module = BatchedBridge.getCallableModule('RNCWebViewMessagingModule') as {
       onMessage: (event: unknown) => void;
     };
     act(() =>
       module.onMessage({
-        nativeEvent: { ...this.event(this.url), data },
+        nativeEvent: { ...this.event(from), data },
         messagingModuleName: this.props.messagingModuleName,
       }),
     );
@@ -437,6 +519,15 @@ export class FakeAndroidWebView {
   killRenderer(didCrash = true): void {
     this.dispatch('onRenderProcessGone', { didCrash });
   }
+}
+
+const withoutHash = (url: string): string => url.split('#')[0]!;
+
+/** The intent actions that the app's manifest declares among its package-visibility queries. */
+function queriedIntentActions(): readonly string[] {
+  return jest.requireActual<{ CAMERA_ACTIONS: readonly string[] }>(
+    '../plugins/android_link_queries',
+  ).CAMERA_ACTIONS;
 }
 
 let nextLock = 0;

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Linking, StyleSheet } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import {
   displayState,
@@ -237,7 +238,117 @@ describe('the state object', () => {
   });
 });
 
+describe('page finishes that are not the end of a load', () => {
+  /** A page deep in the site has committed and is still loading. */
+  const midLoad = (web: FakeWebView) => {
+    web.finishLoad();
+    web.followLink(DEEP);
+    web.commitLoad([10, 40]);
+  };
+
+  it.each([
+    ['refresh while the first load is pending', () => {}, () => tap(REFRESH)],
+    ['a tel: link during a load', midLoad, (web: FakeWebView) => web.followLink('tel:+15550100')],
+    [
+      'a #fragment link during a load',
+      midLoad,
+      (web: FakeWebView) => web.navigateInDocument(`${DEEP}#reviews`),
+    ],
+  ])('keep the strip for %s', async (_case, before, during) => {
+    const { web } = await launchApp();
+    before(web);
+    during(web);
+    await flush();
+    expect(displayState()).toBe('Loading');
+  });
+
+  it('ends the strip for a load answered with 204 No Content', async () => {
+    const { web } = await launchApp();
+    web.finishLoad();
+    web.followLink(DEEP);
+    web.answerNoContent();
+    expect(displayState()).toBe('Shown');
+  });
+});
+
+describe('headers on the wire for back to the start page', () => {
+  it.each([
+    ['refresh', NO_CACHE],
+    ['home', {}],
+  ])('after %s', async (action, headers) => {
+    // The web view sends a load's headers again for every visit of the history entry it made.
+    const { web } = await launchApp();
+    web.finishLoad();
+    web.followLink(DEEP);
+    web.finishLoad();
+    tap(action === 'refresh' ? REFRESH : HOME);
+    await flush();
+    web.finishLoad();
+    web.followLink(DEEP);
+    web.finishLoad();
+    pressBack();
+    await flush();
+    expect(web.requests.at(-1)).toMatchObject({ url: START, headers });
+  });
+});
+
 describe('links and a dead renderer', () => {
+  beforeEach(() => jest.mocked(Linking.openURL).mockClear());
+
+  it.each([
+    ['a page of the site', 'https://example.com/cart', 'app'],
+    ['a page of a subdomain', 'https://shop.example.com/item/7', 'app'],
+    ['another site', 'https://elsewhere.test/', 'system'],
+    ['a tel: address', 'tel:+15550100', 'system'],
+  ])('opens a new window of %s where it belongs', async (_case, address, where) => {
+    const { web } = await launchApp();
+    browseToDeepPage(web);
+    web.openWindow(address);
+    await flush();
+    expect(web.handedToSystem).toEqual([]);
+    if (where === 'system') {
+      expect(Linking.openURL).toHaveBeenCalledWith(address);
+      expect(web.pending).toBeNull();
+      return;
+    }
+    expect(Linking.openURL).not.toHaveBeenCalled();
+    expect(web.requests.at(-1)).toMatchObject({
+      url: address,
+      headers: {},
+      afterCacheClear: false,
+    });
+    expect(web.cacheClears).toHaveLength(1);
+    web.finishLoad();
+    expect(displayState()).toBe('Shown');
+    pressBack(); // back returns to the page that opened it
+    await flush();
+    expect(web.pending).toEqual({ url: DEEP, kind: 'back' });
+  });
+
+  it('hands a tel: link to the system and keeps the page when JavaScript answers too late', async () => {
+    const { web } = await launchApp();
+    browseToDeepPage(web);
+    web.followLink('tel:+15550100', { javaScriptBusy: true });
+    await flush();
+    expect(Linking.openURL).toHaveBeenCalledWith('tel:+15550100');
+    expect(displayState()).not.toBe('Failed');
+    // The web view committed its error page for the address; back over it to the page.
+    expect(web.pending).toEqual({ url: DEEP, kind: 'back' });
+    web.finishLoad();
+    expect(web.historyList).toEqual([START, DEEP]);
+    expect(displayState()).toBe('Shown');
+  });
+
+  it('goes back over nothing when a page of the site fails', async () => {
+    const { web } = await launchApp();
+    browseToDeepPage(web);
+    web.followLink('https://example.com/offline');
+    web.failLoad();
+    await flush();
+    expect(web.pending).toBeNull();
+    expect(displayState()).toBe('Failed');
+  });
+
   it('hands a tel: link to the system instead of failing into the error panel', async () => {
     const { web } = await launchApp();
     web.finishLoad();
@@ -294,6 +405,23 @@ describe('the top bar', () => {
       }
     },
   );
+
+  it('keeps the site clear of the system bars and cutouts on every side but the top bar', async () => {
+    // Landscape with three-button navigation: the navigation bar stands at the side.
+    const insets = jest.mocked(useSafeAreaInsets);
+    const original = insets.getMockImplementation()!;
+    insets.mockImplementation(() => ({ top: 24, bottom: 16, left: 48, right: 0 }));
+    try {
+      await launchApp();
+      expect(screen.getByTestId('body')).toHaveStyle({
+        paddingLeft: 48,
+        paddingRight: 0,
+        paddingBottom: 16,
+      });
+    } finally {
+      insets.mockImplementation(original);
+    }
+  });
 
   it('keeps the strip in a box 2 high under the bar', async () => {
     await launchApp();
@@ -391,16 +519,10 @@ describe('back', () => {
     expect(reached).toEqual(['can-go-back failed']);
   });
 
-  it.each([
-    ['an element is full screen', (web: FakeWebView) => web.enterFullScreen()],
-    [
-      'the page only claims full screen',
-      (web: FakeWebView) => web.postMessage('velora:full-screen:on'),
-    ],
-  ])('while %s, back leaves full screen once, then walks the history', async (_case, enter) => {
+  it('while an element is full screen, back leaves full screen once, then walks the history', async () => {
     const { web } = await launchApp();
     browseToDeepPage(web);
-    enter(web);
+    web.enterFullScreen();
     pressBack();
     await flush();
     expect(web.fullScreen).toBe(false);
@@ -422,14 +544,27 @@ describe('back', () => {
     expect(web.pending).toEqual({ url: DEEP, kind: 'back' });
   });
 
-  it('ignores page messages other than its own full-screen reports', async () => {
+  it.each([
+    ['the page', START],
+    ['an advertisement frame in it', 'https://ads.example.net'],
+  ])('cannot be held by %s posting full-screen messages over and over', async (_who, from) => {
     const { web } = await launchApp();
     browseToDeepPage(web);
-    web.postMessage('velora:full-screen:ON');
-    web.postMessage('{"type":"full-screen","on":true}');
+    const claim = () =>
+      [
+        'velora:full-screen:on',
+        'velora:full-screen:ON',
+        '{"type":"full-screen","on":true}',
+      ].forEach((data) => web.postMessage(data, from));
+    claim();
     pressBack();
     await flush();
     expect(web.pending).toEqual({ url: START, kind: 'back' });
+    web.finishLoad();
+    claim();
+    pressBack();
+    await flush();
+    expect(system.appLeft).toBe(1);
   });
 
   it('removes its back listener when the screen goes away', async () => {

@@ -49,7 +49,14 @@ export function VeloraWebView() {
         onHome={onHome}
         onRefresh={onReload}
       />
-      <View style={[styles.body, { paddingBottom: insets.bottom }]}>
+      {/* Edge to edge: the top bar pads itself; the site keeps clear of the side and bottom bars. */}
+      <View
+        style={[
+          styles.body,
+          { paddingLeft: insets.left, paddingRight: insets.right, paddingBottom: insets.bottom },
+        ]}
+        testID="body"
+      >
         {/* The web view stays mounted under the panel: unmounting it would lose its page and history. */}
         <View
           style={styles.body}

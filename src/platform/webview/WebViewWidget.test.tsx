@@ -243,23 +243,38 @@ describe('the web view controller on the Android component', () => {
     await expect(controller.clearCache()).resolves.toBeUndefined();
   });
 
-  it.each([
-    ['a POST with headers', { method: 'POST', headers: { A: '1' } }],
-    ['a user agent header', { headers: { 'User-Agent': 'x' } }],
-    ['a GET with a body', { body: 'x' }],
-  ] as const)('rejects %s, which the component would mishandle', async (_name, request) => {
+  it('rejects a user agent header, which the component would keep for every later load', async () => {
     const { controller } = await mountWithController();
-    await expect(controller.loadRequest({ uri: START, ...request })).rejects.toThrow();
+    await expect(
+      controller.loadRequest({ uri: START, headers: { 'User-Agent': 'x' } }),
+    ).rejects.toThrow('setUserAgent');
     expect(liveWebView().requests).toEqual([]);
   });
 
-  it('rejects calls left waiting when the view goes away', async () => {
+  it.each([
+    ['made as it goes', false, false],
+    ['made a tick after it went', false, true],
+    ['queued before it could take them', true, false],
+  ])('rejects calls %s when the view goes away', async (_case, beforeAttach, afterATick) => {
     registerWebViewImplementation();
     const controller = WebViewController.create();
+    const queued = beforeAttach ? controller.clearCache() : null;
     const view = render(<Host controller={controller} label="x" />);
-    await flush();
+    if (!beforeAttach) await flush();
     view.unmount();
-    await expect(controller.goBack()).rejects.toBeInstanceOf(WebViewGoneError);
+    if (afterATick) await act(() => new Promise((resolve) => setImmediate(resolve)));
+    await expect(queued ?? controller.goBack()).rejects.toBeInstanceOf(WebViewGoneError);
+    await expect(controller.loadRequest({ uri: START })).rejects.toBeInstanceOf(WebViewGoneError);
+  });
+
+  it.each([
+    ['an image input with capture', 'image/*', true, 'camera'],
+    ['a plain file input', 'image/*', false, 'file chooser'],
+    // The component asks only for the image camera, whatever the input accepts.
+    ['a video input with capture', 'video/*', true, 'nothing'],
+  ] as const)('opens the right app for %s', async (_case, accept, capture, opened) => {
+    await mountWithController();
+    expect(liveWebView().showFileChooser(accept, { capture })).toBe(opened);
   });
 
   it('brings up a new web view with the same settings when the renderer dies', async () => {

@@ -25,15 +25,13 @@ export const WebViewWidget = memo(function WebViewWidget({
   // before the native view exists would run after the view's first props (and its first load).
   // The controller starts sending once two frames have passed since this view was mounted.
   useLayoutEffect(() => {
-    let detach: (() => void) | undefined;
+    const mounted = controller.mountView();
     let frame = requestAnimationFrame(() => {
-      frame = requestAnimationFrame(() => {
-        detach = controller.attach({ commands });
-      });
+      frame = requestAnimationFrame(() => mounted.attach({ commands }));
     });
     return () => {
       cancelAnimationFrame(frame);
-      detach?.();
+      mounted.unmount();
     };
   }, [controller, commands, state.generation]);
   useLayoutEffect(() => controller.didCommit(state.revision), [controller, state.revision]);
@@ -63,12 +61,16 @@ export const WebViewWidget = memo(function WebViewWidget({
       setBuiltInZoomControls
       geolocationEnabled={false}
       allowsFullscreenVideo
+      // Every navigation is the layer's to answer, not only those outside http and https.
+      originWhitelist={EVERY_ORIGIN}
       injectedJavaScriptBeforeContentLoaded={FULL_SCREEN_REPORTER}
       injectedJavaScript={FULL_SCREEN_REPORTER}
       {...controller.eventHandlers}
     />
   );
 });
+
+const EVERY_ORIGIN = ['*'];
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

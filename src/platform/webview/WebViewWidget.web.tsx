@@ -22,15 +22,15 @@ export const WebViewWidget = memo(function WebViewWidget({
   useLayoutEffect(() => {
     const browserFrame = new BrowserFrame(frameElement.current!, controller);
     frame.current = browserFrame;
-    let detach: (() => void) | null = null;
+    const mounted = controller.mountView();
     let gone = false;
     // The calls wait in the controller until the worker watches the frame's loads.
     void frameWorkerReady().then(() => {
-      if (!gone) detach = controller.attach({ commands: () => frame.current?.commands ?? null });
+      if (!gone) mounted.attach({ commands: () => frame.current?.commands ?? null });
     });
     return () => {
       gone = true;
-      detach?.();
+      mounted.unmount();
       browserFrame.dispose();
       if (frame.current === browserFrame) frame.current = null;
     };

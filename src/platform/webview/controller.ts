@@ -18,9 +18,8 @@ export interface NativeWebViewState {
 
 export interface NativeSource {
   readonly uri: string;
-  readonly method: 'GET' | 'POST';
+  readonly method: 'GET';
   readonly headers?: Readonly<Record<string, string>>;
-  readonly body?: string;
 }
 
 /** The imperative side of the mounted component that the controller drives. */
@@ -30,9 +29,16 @@ export interface NativeCommands {
   injectJavaScript(script: string): void;
 }
 
-/** What a mounted view hands the controller. */
+/** What a mounted view hands the controller once it can take commands. */
 export interface AttachedView {
   readonly commands: () => NativeCommands | null;
+}
+
+/** A view of the controller, from its mount to its unmount. */
+export interface MountedView {
+  /** The native view is there and takes commands: calls may flow. */
+  attach(view: AttachedView): void;
+  unmount(): void;
 }
 
 interface QueuedCall {
@@ -94,6 +100,9 @@ export class WebViewController {
   private readonly queue: QueuedCall[] = [];
   private readonly commitWaiters: CommitWaiter[] = [];
   private view: AttachedView | null = null;
+  /** Views mounted and not yet unmounted; calls wait while one is coming, fail when none is. */
+  private mountedViews = 0;
+  private everMounted = false;
   private pumping = false;
   private loads = 0;
   private delegate: NavigationDelegate | null = null;
@@ -115,9 +124,8 @@ export class WebViewController {
     return this.change(() => ({ backgroundColor: toCssColor(argb) }));
   }
 
-  /** null restores the web view's own user agent. */
-  setUserAgent(userAgent: string | null): Promise<void> {
-    return this.change(() => ({ userAgent: userAgent ?? undefined }));
+  setUserAgent(userAgent: string): Promise<void> {
+    return this.change(() => ({ userAgent }));
   }
 
   setNavigationDelegate(delegate: NavigationDelegate): Promise<void> {
@@ -126,26 +134,18 @@ export class WebViewController {
     });
   }
 
-  loadRequest({ uri, method = 'GET', headers, body }: LoadRequest): Promise<void> {
+  loadRequest({ uri, headers }: LoadRequest): Promise<void> {
     return this.change(() => {
       const names = Object.keys(headers ?? {});
-      if (method === 'POST' && names.length > 0) {
-        // The component drops headers of a POST without a word.
-        throw new Error('Extra headers cannot be sent with a POST on this web view.');
-      }
       if (names.some((name) => name.toLowerCase() === 'user-agent')) {
         // The component would make it the web view's user agent for every later load.
         throw new Error('Set the user agent with setUserAgent, not as a header of one load.');
       }
-      if (method === 'GET' && body !== undefined) {
-        throw new Error('A GET request cannot carry a body.');
-      }
       this.loads += 1;
       const source: NativeSource = {
         uri: addressForLoad(uri, this.loads),
-        method,
+        method: 'GET',
         ...(names.length > 0 ? { headers: { ...headers } } : {}),
-        ...(body !== undefined ? { body } : {}),
       };
       return { source };
     });
@@ -187,6 +187,15 @@ export class WebViewController {
     this.delegate?.onPageStarted(url);
   }
 
+  loadAsLink(url: string): void {
+    // Nobody waits for it; a failure means the view has gone, and with it the page.
+    this.loadRequest({ uri: new URL(url) }).catch(() => {});
+  }
+
+  leaveErrorPage(): void {
+    this.command((commands) => commands.goBack()).catch(() => {});
+  }
+
   noteCanGoBack(canGoBack: boolean): void {
     this.reportedCanGoBack = canGoBack;
   }
@@ -214,18 +223,26 @@ export class WebViewController {
     return this.command((commands) => commands.injectJavaScript(EXIT_FULL_SCREEN));
   }
 
-  attach(view: AttachedView): () => void {
-    this.view = view;
-    queueMicrotask(() => void this.pump());
-    return () => {
-      if (this.view !== view) return;
-      this.view = null;
-      // A view that is put back in the same commit (a re-mount in development) keeps the calls.
-      queueMicrotask(() => {
-        if (this.view !== null) return;
-        this.noteFullScreen(false);
-        this.failPending(new WebViewGoneError('its view was removed'));
-      });
+  mountView(): MountedView {
+    this.mountedViews += 1;
+    this.everMounted = true;
+    let attached: AttachedView | null = null;
+    return {
+      attach: (view) => {
+        attached = view;
+        this.view = view;
+        queueMicrotask(() => void this.pump());
+      },
+      unmount: () => {
+        this.mountedViews -= 1;
+        if (attached !== null && this.view === attached) this.view = null;
+        // A view that is put back in the same commit (a re-mount in development) keeps the calls.
+        queueMicrotask(() => {
+          if (this.mountedViews > 0) return;
+          this.noteFullScreen(false);
+          this.failPending(new WebViewGoneError('its view was removed'));
+        });
+      },
     };
   }
 
@@ -277,6 +294,10 @@ export class WebViewController {
 
   private enqueue<T>(run: (view: AttachedView) => T | Promise<T>): Promise<T> {
     return new Promise<T>((resolve, reject) => {
+      if (this.everMounted && this.mountedViews === 0) {
+        reject(new WebViewGoneError('its view was removed'));
+        return;
+      }
       this.queue.push({ run, resolve: resolve as (value: never) => void, reject });
       void this.pump();
     });

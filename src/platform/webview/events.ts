@@ -1,11 +1,14 @@
 import type {
+  ShouldStartLoadRequest,
   WebViewErrorEvent,
   WebViewMessageEvent,
   WebViewNavigationEvent,
+  WebViewOpenWindowEvent,
   WebViewProgressEvent,
 } from 'react-native-webview/lib/WebViewTypes';
 
 import { fullScreenFromMessage } from './full_screen';
+import { isWebAddress, openLink } from './links';
 import type { NavigationDelegate } from './types';
 
 /** What the event handlers need of their controller. */
@@ -14,6 +17,10 @@ export interface EventSink {
   noteCanGoBack(canGoBack: boolean): void;
   noteFullScreen(fullScreen: boolean): void;
   notePageStarted(url: string): void;
+  /** A page that the app loads as if the user had followed a link to it. */
+  loadAsLink(url: string): void;
+  /** The web view committed its error page for an address it cannot load: back over it. */
+  leaveErrorPage(): void;
   replaceDeadView(): void;
 }
 
@@ -21,38 +28,66 @@ export interface EventSink {
 const wholePercent = (fraction: number): number =>
   Math.min(100, Math.max(0, Math.round(fraction * 100)));
 
+/** Pages the web view loads itself; everything else is handed on. */
+const loadsInWebView = (url: string): boolean => isWebAddress(url) || /^about:blank$/i.test(url);
+
 /** The component's events, turned into the controller's reports. */
 export function eventHandlers(sink: EventSink) {
   const note = ({ nativeEvent }: { nativeEvent: { canGoBack?: boolean } }) => {
     if (typeof nativeEvent.canGoBack === 'boolean') sink.noteCanGoBack(nativeEvent.canGoBack);
   };
+  // An address the web view failed on because it cannot load it: a link it was let load when
+  // the answer to "should it load?" came too late. Its error page is committed next.
+  let failedElsewhere: string | null = null;
+  const follow = (url: string) => void openLink(url, (address) => sink.loadAsLink(address));
+
   return {
     // On Android this event comes from the history update at commit, which also fires for
-    // same-document navigations (pushState, fragments) and for the commit of the web view's own
-    // error page after a failed load. Only a commit of a page that is still loading begins one.
+    // same-document navigations and for the commit of the web view's own error page after a
+    // failed load. Only a commit of a page that is still loading begins one.
     onLoadStart: (event: WebViewNavigationEvent) => {
       note(event);
-      if (event.nativeEvent.loading) sink.notePageStarted(event.nativeEvent.url);
+      const { url, loading } = event.nativeEvent;
+      if (url === failedElsewhere) {
+        failedElsewhere = null;
+        sink.leaveErrorPage();
+        return;
+      }
+      if (loading) sink.notePageStarted(url);
     },
     onLoadProgress: (event: WebViewProgressEvent) => {
       note(event);
       sink.navigationDelegate?.onProgress(wholePercent(event.nativeEvent.progress));
     },
+    // The web view also sends this for navigations that were cancelled or handed on, and for
+    // fragment navigations, while the page may still be loading; only the end of a load counts.
     onLoad: (event: WebViewNavigationEvent) => {
       note(event);
-      sink.navigationDelegate?.onPageFinished(event.nativeEvent.url);
+      const { url, loading } = event.nativeEvent;
+      if (!loading && loadsInWebView(url)) sink.navigationDelegate?.onPageFinished(url);
     },
     onError: (event: WebViewErrorEvent) => {
       // Keeps the component from drawing its own error page over the app's.
       event.preventDefault();
       note(event);
       const { description, url } = event.nativeEvent;
+      if (!loadsInWebView(url)) {
+        failedElsewhere = url;
+        return;
+      }
       sink.navigationDelegate?.onWebResourceError({ description, url, isForMainFrame: true });
     },
     onLoadSubResourceError: (event: WebViewErrorEvent) => {
       const { description, url } = event.nativeEvent;
       sink.navigationDelegate?.onWebResourceError({ description, url, isForMainFrame: false });
     },
+    // Asked for every navigation that a page starts; answered at once, as the web view waits.
+    onShouldStartLoadWithRequest: ({ url }: ShouldStartLoadRequest): boolean => {
+      if (loadsInWebView(url)) return true;
+      follow(url);
+      return false;
+    },
+    onOpenWindow: (event: WebViewOpenWindowEvent) => follow(event.nativeEvent.targetUrl),
     onRenderProcessGone: () => sink.replaceDeadView(),
     onMessage: (event: WebViewMessageEvent) => {
       const fullScreen = fullScreenFromMessage(event.nativeEvent.data);

@@ -1,24 +1,43 @@
 // Android's web view tells the app nothing when a page element goes full screen, yet back must
-// leave full screen rather than walk the history. The page reports it through the component's
-// message channel, which every page can post to, so exactly these two messages are understood
-// and everything else is ignored.
+// leave full screen rather than walk the history. A reporter that the app injects into the main
+// frame says so through the component's message channel. Every page and frame can post to that
+// channel, so the reporter signs its messages with a secret made for this run and kept inside
+// the reporter's closure; every other message is ignored. See docs/platform-notes.md, "Full screen".
 
-export const FULL_SCREEN_ON = 'velora:full-screen:on';
-export const FULL_SCREEN_OFF = 'velora:full-screen:off';
+/** Not a cryptographic secret: the page never sees any output of the app's random numbers. */
+function makeSecret(): string {
+  let secret = '';
+  for (let i = 0; i < 4; i += 1) {
+    secret += Math.floor(Math.random() * 0x1_0000_0000)
+      .toString(36)
+      .padStart(7, '0');
+  }
+  return secret;
+}
 
-/** Installed once per document, by whichever of the component's two injection points runs first. */
+const SECRET = makeSecret();
+const MESSAGE_ON = `velora:full-screen:${SECRET}:on`;
+const MESSAGE_OFF = `velora:full-screen:${SECRET}:off`;
+
+/**
+ * Installed once per document, by whichever of the component's two injection points runs first.
+ * It keeps the channel it found at install, so a page that replaces it later learns nothing.
+ */
 export const FULL_SCREEN_REPORTER = `
-if (!window.__veloraFullScreenReporter) {
+(function () {
+  var bridge = window.ReactNativeWebView;
+  if (!bridge || window.__veloraFullScreenReporter) return;
   window.__veloraFullScreenReporter = true;
+  var post = bridge.postMessage;
+  var on = ${JSON.stringify(MESSAGE_ON)};
+  var off = ${JSON.stringify(MESSAGE_OFF)};
   var report = function () {
-    var on = Boolean(document.fullscreenElement || document.webkitFullscreenElement);
-    if (window.ReactNativeWebView) {
-      window.ReactNativeWebView.postMessage(on ? '${FULL_SCREEN_ON}' : '${FULL_SCREEN_OFF}');
-    }
+    var fullScreen = Boolean(document.fullscreenElement || document.webkitFullscreenElement);
+    post.call(bridge, fullScreen ? on : off);
   };
   document.addEventListener('fullscreenchange', report);
   document.addEventListener('webkitfullscreenchange', report);
-}
+})();
 true;
 `;
 
@@ -31,9 +50,9 @@ if (document.exitFullscreen && document.fullscreenElement) {
 true;
 `;
 
-/** true or false for the two messages, null for anything else. */
+/** true or false for the reporter's two messages, null for anything else. */
 export function fullScreenFromMessage(data: unknown): boolean | null {
-  if (data === FULL_SCREEN_ON) return true;
-  if (data === FULL_SCREEN_OFF) return false;
+  if (data === MESSAGE_ON) return true;
+  if (data === MESSAGE_OFF) return false;
   return null;
 }

@@ -1,14 +1,14 @@
-/** Whether the site's scripts run. */
-export type JavaScriptMode = 'unrestricted' | 'disabled';
+/** The site's scripts run; the app has no use for turning them off. */
+export type JavaScriptMode = 'unrestricted';
 
-export type HttpMethod = 'GET' | 'POST';
-
-/** One load of the web view. Headers go with this load alone, in the order given. */
+/**
+ * One GET load of the web view. The web view keeps a load's headers for its address and sends
+ * them again when it goes back or forward to it or reloads it (docs/platform-notes.md, "Extra headers").
+ */
 export interface LoadRequest {
   readonly uri: URL;
-  readonly method?: HttpMethod;
+  readonly method?: 'GET';
   readonly headers?: Readonly<Record<string, string>>;
-  readonly body?: string;
 }
 
 /** A request that the web view reported as failed: no response came (an error status is not this). */
