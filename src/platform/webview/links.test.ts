@@ -1,0 +1,102 @@
+import { Linking } from 'react-native';
+
+import { isOfSite, openLink } from './links';
+
+jest.mock('../../build_constants', () => ({ START_ADDRESS: 'https://www.example.com/' }));
+
+describe('the site', () => {
+  it.each([
+    ['https://example.com/', true],
+    ['https://www.example.com/a', true],
+    ['http://shop.example.com/cart', true],
+    ['https://EXAMPLE.com:8443/', true],
+    ['https://notexample.com/', false],
+    ['https://example.com.elsewhere.test/', false],
+    ['ftp://example.com/', false],
+    ['not an address', false],
+  ])('%s is of the site: %s', (address, ofSite) => {
+    expect(isOfSite(address)).toBe(ofSite);
+  });
+});
+
+describe('links handed on', () => {
+  /** Apps installed on the phone, by the scheme they open. */
+  const installed = ['zxing', 'https', 'market', 'tel'];
+
+  beforeEach(() => {
+    jest.mocked(Linking.openURL).mockReset();
+    jest
+      .mocked(Linking.openURL)
+      .mockImplementation((url) =>
+        installed.includes(url.split(':')[0]!)
+          ? Promise.resolve(true)
+          : Promise.reject(new Error(`Could not open URL '${url}'`)),
+      );
+  });
+
+  const PKG = 'package=com.example.scanner';
+  it.each([
+    ['a scheme an app takes', 'tel:+15550100', 'system tel:+15550100'],
+    ['a page of the site', 'https://shop.example.com/x', 'app https://shop.example.com/x'],
+    ['another site', 'https://elsewhere.test/', 'system https://elsewhere.test/'],
+    [
+      'an intent whose app is there',
+      `intent://scan/#Intent;scheme=zxing;${PKG};end`,
+      'system zxing://scan/',
+    ],
+    [
+      'an intent whose app is missing, with a fallback of the site',
+      `intent://scan/#Intent;scheme=nope;S.browser_fallback_url=https%3A%2F%2Fexample.com%2Fapp%3Fa%3D1;end`,
+      'app https://example.com/app?a=1',
+    ],
+    [
+      'an intent whose fallback is another site',
+      'intent://x#Intent;scheme=nope;S.browser_fallback_url=https%3A%2F%2Felsewhere.test%2F;end',
+      'system https://elsewhere.test/',
+    ],
+    [
+      'an intent with only its package',
+      `intent://scan/#Intent;scheme=nope;${PKG};end`,
+      'system market://details?id=com.example.scanner',
+    ],
+    [
+      'an intent of a web page of the site',
+      'intent://example.com/deals#Intent;scheme=https;end',
+      'app https://example.com/deals',
+    ],
+    [
+      'an intent with an empty scheme',
+      `intent://scan/#Intent;scheme=;${PKG};end`,
+      'system market://details?id=com.example.scanner',
+    ],
+    [
+      'an intent with a javascript: fallback',
+      'intent://x#Intent;scheme=nope;S.browser_fallback_url=javascript%3Aalert(1);end',
+      '',
+    ],
+    ['an intent whose target is javascript:', 'intent://alert(1)#Intent;scheme=javascript;end', ''],
+    [
+      'an intent with a file: fallback',
+      'intent://x#Intent;scheme=nope;S.browser_fallback_url=file%3A%2F%2F%2Fsdcard%2Fa;end',
+      '',
+    ],
+    ['an intent without #Intent', `intent://scan/;scheme=zxing;end`, ''],
+    ['an intent without end', `intent://scan/#Intent;scheme=zxing;${PKG}`, ''],
+    [
+      'an intent with broken percent-encoding',
+      'intent://x#Intent;scheme=zxing;S.browser_fallback_url=%E0%A4%A;end',
+      '',
+    ],
+    ['a content: address', 'content://app.velora.fileprovider/x', ''],
+    ['a data: address', 'data:text/html,<b>x</b>', ''],
+  ])('%s', async (_case, address, expected) => {
+    const inApp: string[] = [];
+    await openLink(address, (url) => inApp.push(url));
+    const opened = jest
+      .mocked(Linking.openURL)
+      .mock.calls.map(([url]) => url)
+      .filter((url) => installed.includes(url.split(':')[0]!));
+    const where = [...inApp.map((url) => `app ${url}`), ...opened.map((url) => `system ${url}`)];
+    expect(where.join(', ')).toBe(expected);
+  });
+});
