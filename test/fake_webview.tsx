@@ -68,6 +68,8 @@ export class FakeAndroidWebView {
     displayZoomControls: false,
     geolocationEnabled: true,
     allowsFullscreenVideo: false,
+    /** WebSettings.getTextZoom: AwSettings takes 100 × the system font scale when it is made. */
+    textZoom: 100,
   };
   backgroundColor: unknown = undefined;
 
@@ -153,6 +155,9 @@ export class FakeAndroidWebView {
         break;
       case 'allowsFullscreenVideo':
         s.allowsFullscreenVideo = Boolean(value);
+        break;
+      case 'textZoom':
+        s.textZoom = Number(value);
         break;
       case 'style':
         this.backgroundColor = flatten(value).backgroundColor;

@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { Linking, Text, View } from 'react-native';
+import { Dimensions, Linking, Text, View } from 'react-native';
 
 import { liveWebView, nativeWebViews } from '../../../test/fake_webview';
 import { flush } from '../../../test/flush';
@@ -110,6 +110,21 @@ describe('the web view controller on the Android component', () => {
       geolocationEnabled: false,
       allowsFullscreenVideo: true,
     });
+  });
+
+  it('follows a change of the system font size in the same web view', async () => {
+    await mountWithController();
+    const web = liveWebView();
+    const window = Dimensions.get('window');
+    expect(web.settings.textZoom).toBe(Math.round(window.fontScale * 100));
+    try {
+      act(() => Dimensions.set({ window: { ...window, fontScale: 1.3 } }));
+      await flush();
+      expect(liveWebView()).toBe(web);
+      expect(web.settings.textZoom).toBe(130);
+    } finally {
+      act(() => Dimensions.set({ window }));
+    }
   });
 
   it('keeps one native web view across re-renders of its parent', async () => {

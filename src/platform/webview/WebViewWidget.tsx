@@ -1,5 +1,5 @@
 import { memo, useCallback, useLayoutEffect, useMemo, useRef, useSyncExternalStore } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, useWindowDimensions } from 'react-native';
 import type WebView from 'react-native-webview';
 
 import type { NativeCommands, WebViewController } from './controller';
@@ -18,6 +18,8 @@ export const WebViewWidget = memo(function WebViewWidget({
   controller: WebViewController;
 }) {
   const state = useSyncExternalStore(controller.subscribe, controller.getState);
+  // The activity outlives font size changes, and the web view takes the size only when made.
+  const textZoom = Math.round(useWindowDimensions().fontScale * 100);
   const component = useRef<ComponentRef>(null);
   const commands = useCallback(() => component.current, []);
 
@@ -61,6 +63,7 @@ export const WebViewWidget = memo(function WebViewWidget({
       setBuiltInZoomControls
       geolocationEnabled={false}
       allowsFullscreenVideo
+      textZoom={textZoom}
       // Every navigation is the layer's to answer, not only those outside http and https.
       originWhitelist={EVERY_ORIGIN}
       injectedJavaScriptBeforeContentLoaded={FULL_SCREEN_REPORTER}
