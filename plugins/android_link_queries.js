@@ -3,10 +3,10 @@ const { withAndroidManifest } = require('expo/config-plugins');
 
 // What the app asks the system to open, declared among the manifest's package-visibility queries:
 // from Android 11 on, the system answers "nothing can open it" for any intent not declared there.
-// - A link that the web view cannot load itself (tel:, mailto:, sms:, geo:, market:) is handed to
-//   the system through React Native's Linking, which first asks whether any app can open it.
-//   These are exactly the schemes that the app hands over; http and https stay in the web view.
-//   (intent: addresses are not handed over.)
+// - Links that the web view cannot load itself (tel:, mailto:, sms:, geo:, market:) are handed to
+//   the system through React Native's Linking. Opening one needs no query (openURL starts the
+//   activity), but asking whether an app takes it does, and other apps' and libraries' code asks.
+//   http and https stay in the web view.
 // - A file input that asks for the camera (`capture`): the web view component looks the camera
 //   app up with resolveActivity and opens nothing when it finds none. The camera app takes the
 //   picture into the component's own file provider, so no camera permission is needed.

@@ -14,15 +14,9 @@ export function npxSync(args, options = {}) {
     : spawnSync('npx', args, options);
 }
 
-/**
- * The environment for the Expo commands of the scripts: no prompts, no telemetry, and without the
- * browser preview's settings, which refuse an Android build.
- */
+/** The environment for the Expo commands of the scripts: no prompts, no telemetry. */
 export function expoEnv(extra = {}) {
-  const env = { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1', ...extra };
-  delete env.VELORA_PREVIEW;
-  delete env.VELORA_PREVIEW_START_ADDRESS;
-  return env;
+  return { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1', ...extra };
 }
 
 /** npx's standard output; an error with everything it printed when it fails. */
