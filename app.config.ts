@@ -140,7 +140,7 @@ const ANDROID_BLOCKED_PERMISSIONS = [
 ];
 
 export default ({ config }: ConfigContext): ExpoConfig => {
-  // The web build (the browser preview) starts at its own origin instead: src/build_constants.web.ts.
+  // The web build (the browser preview) starts at its own origin instead: src/buildConstants.web.ts.
   const startAddress = startAddressFor(siteHostFrom(process.env));
   const androidPackage = androidPackageFrom(process.env);
   return {

@@ -2,7 +2,7 @@ const preset = require('jest-expo/android/jest-preset');
 
 module.exports = {
   preset: 'jest-expo/android',
-  setupFilesAfterEnv: ['<rootDir>/test/test_boundary.ts', '<rootDir>/test/setup.ts'],
+  setupFilesAfterEnv: ['<rootDir>/test/testBoundary.ts', '<rootDir>/test/setup.ts'],
   // The first launch in each file loads the whole app, and on a fresh clone (no transform cache)
   // transforms it first: seconds on a busy machine, not a hang.
   testTimeout: 30_000,

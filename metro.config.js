@@ -19,7 +19,7 @@ const PAPER_ICON_MODULE = path.join(
   'components',
   'MaterialCommunityIcon',
 );
-const OWN_PAPER_ICON_MODULE = path.join(__dirname, 'src', 'platform', 'paper_default_icon.tsx');
+const OWN_PAPER_ICON_MODULE = path.join(__dirname, 'src', 'platform', 'PaperDefaultIcon.tsx');
 const VECTOR_ICONS_PACKAGE = `${path.sep}node_modules${path.sep}@expo${path.sep}vector-icons${path.sep}`;
 const PAPER_INDEX =
   /[\\/]react-native-paper[\\/](src[\\/]index\.tsx|lib[\\/](module|commonjs)[\\/]index\.js)$/;

@@ -24,7 +24,7 @@ describe('the bundle for Android', () => {
   it("takes paper's icon module from the app", () => {
     expect(resolveAs({ type: 'sourceFile', filePath: paperIcon }, 'android')).toEqual({
       type: 'sourceFile',
-      filePath: join(__dirname, 'src/platform/paper_default_icon.tsx'),
+      filePath: join(__dirname, 'src/platform/PaperDefaultIcon.tsx'),
     });
   });
 

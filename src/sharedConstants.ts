@@ -1,5 +1,5 @@
 // The constants of the build that are the same on the phone and in the browser preview;
-// build_constants.ts and build_constants.web.ts add each platform's start address to them.
+// buildConstants.ts and buildConstants.web.ts add each platform's start address to them.
 
 export const USER_AGENT =
   'Mozilla/5.0 (Android) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/120.0.0.0 Mobile Safari/537.36';

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { VeloraApp } from '../src/main';
 import { registerWebViewImplementation } from '../src/platform/webview';
-import { liveWebView } from './fake_webview';
+import { liveWebView } from './fakeWebView';
 import { flush } from './flush';
 
 export const START = 'https://example.com/';

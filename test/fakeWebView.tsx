@@ -14,7 +14,7 @@ import {
   sendMountItem,
   sendViewCommand,
   startJavaScriptTask,
-} from './fake_ui_thread';
+} from './fakeUiThread';
 
 type Props = Record<string, unknown>;
 type Handler = (event: unknown) => void;

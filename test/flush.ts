@@ -1,7 +1,7 @@
 import { act } from '@testing-library/react-native';
 
-import { runFrame } from './fake_ui_thread';
-import { currentTestNumber } from './test_boundary';
+import { runFrame } from './fakeUiThread';
+import { currentTestNumber } from './testBoundary';
 
 class FlushOutlivedItsTest extends Error {
   constructor() {

@@ -1,19 +1,19 @@
-import { resetFakeSystem } from './fake_system';
-import { cancelAnimationFrame, requestAnimationFrame } from './fake_ui_thread';
-import { resetFakeWebViews } from './fake_webview';
+import { resetFakeSystem } from './fakeSystem';
+import { cancelAnimationFrame, requestAnimationFrame } from './fakeUiThread';
+import { resetFakeWebViews } from './fakeWebView';
 
 // The web view component's native side; its JavaScript runs for real on top of these.
 jest.mock(
   'react-native-webview/src/RNCWebViewNativeComponent',
-  () => jest.requireActual('./fake_webview').nativeComponentModule,
+  () => jest.requireActual('./fakeWebView').nativeComponentModule,
 );
 jest.mock(
   'react-native-webview/src/NativeRNCWebViewModule',
-  () => jest.requireActual('./fake_webview').nativeModule,
+  () => jest.requireActual('./fakeWebView').nativeModule,
 );
 jest.mock(
   'react-native/src/private/specs_DEPRECATED/modules/NativeDeviceEventManager',
-  () => jest.requireActual('./fake_system').deviceEventManagerModule,
+  () => jest.requireActual('./fakeSystem').deviceEventManagerModule,
 );
 
 // The tests are of the default build, whatever build settings the shell that runs them has set.

@@ -5,7 +5,7 @@ import type { Font } from 'fontkit';
 import { TextDecoder as NodeTextDecoder } from 'util';
 
 import { GLYPH_CODE_POINTS, GLYPH_FONT_FAMILY, MaterialGlyph, type GlyphName } from './icons';
-import PaperDefaultIcon from './paper_default_icon';
+import PaperDefaultIcon from './PaperDefaultIcon';
 
 const root = join(__dirname, '../..');
 const names = Object.keys(GLYPH_CODE_POINTS) as GlyphName[];

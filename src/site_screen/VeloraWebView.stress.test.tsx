@@ -2,10 +2,10 @@ import { cleanup, fireEvent, screen } from '@testing-library/react-native';
 import * as fc from 'fast-check';
 
 import { displayState, launchApp, REFRESH, HOME, RETRY } from '../../test/app';
-import { pressBack, resetFakeSystem, system } from '../../test/fake_system';
-import { FakeAndroidWebView, resetFakeWebViews } from '../../test/fake_webview';
+import { pressBack, resetFakeSystem, system } from '../../test/fakeSystem';
+import { FakeAndroidWebView, resetFakeWebViews } from '../../test/fakeWebView';
 import { flush } from '../../test/flush';
-import { trackUnhandledRejections } from '../../test/unhandled_rejections';
+import { trackUnhandledRejections } from '../../test/unhandledRejections';
 
 const GO_BACK_FAILURE = 'go-back failed in the web view';
 

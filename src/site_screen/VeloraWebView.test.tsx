@@ -13,10 +13,10 @@ import {
   START,
   stripPercent,
 } from '../../test/app';
-import { pressBack, system } from '../../test/fake_system';
-import { liveWebView, nativeWebViews } from '../../test/fake_webview';
+import { pressBack, system } from '../../test/fakeSystem';
+import { liveWebView, nativeWebViews } from '../../test/fakeWebView';
 import { flush } from '../../test/flush';
-import { trackUnhandledRejections } from '../../test/unhandled_rejections';
+import { trackUnhandledRejections } from '../../test/unhandledRejections';
 import { WebViewController } from '../platform/webview';
 import { _VeloraWebViewState } from './state';
 

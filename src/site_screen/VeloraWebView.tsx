@@ -2,7 +2,7 @@ import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { leaveApp, onBackPress } from '../platform/back_press';
+import { leaveApp, onBackPress } from '../platform/backPress';
 import { WebViewWidget } from '../platform/webview';
 import { ErrorPanel } from './ErrorPanel';
 import { _VeloraWebViewState } from './state';

@@ -3,7 +3,7 @@ import {
   START_ADDRESS,
   USER_AGENT,
   WEB_VIEW_BACKGROUND,
-} from '../build_constants';
+} from '../buildConstants';
 import { WebViewController, type NavigationDelegate } from '../platform/webview';
 
 /**

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Dimensions, Linking, Text, View } from 'react-native';
 
-import { liveWebView, nativeWebViews } from '../../../test/fake_webview';
+import { liveWebView, nativeWebViews } from '../../../test/fakeWebView';
 import { flush } from '../../../test/flush';
 import {
   registerWebViewImplementation,

@@ -3,7 +3,7 @@ import { StyleSheet, useWindowDimensions } from 'react-native';
 import type WebView from 'react-native-webview';
 
 import type { NativeCommands, WebViewController } from './controller';
-import { FULL_SCREEN_REPORTER } from './full_screen';
+import { FULL_SCREEN_REPORTER } from './fullScreen';
 import { activeWebViewImplementation } from './implementation';
 
 type ComponentRef = InstanceType<typeof WebView> & NativeCommands;

@@ -7,7 +7,7 @@
 import { noteFrameEntryAdded, noteOwnTraversal } from '../browserHistory.web';
 import type { NativeCommands, NativeSource } from './controller';
 import type { EventSink } from './events';
-import { EXIT_FULL_SCREEN } from './full_screen';
+import { EXIT_FULL_SCREEN } from './fullScreen';
 import { openLink } from './links';
 import {
   FRAME_WORKER_PATH,

@@ -1,7 +1,7 @@
 import type { JavaScriptMode, LoadRequest, NavigationDelegate } from './types';
-import { onBackPress } from '../back_press';
+import { onBackPress } from '../backPress';
 import { eventHandlers } from './events';
-import { EXIT_FULL_SCREEN } from './full_screen';
+import { EXIT_FULL_SCREEN } from './fullScreen';
 import { WebViewGoneError } from './types';
 
 /** What the view component renders into the native web view; changes only through the queue. */

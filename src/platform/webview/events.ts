@@ -7,7 +7,7 @@ import type {
   WebViewProgressEvent,
 } from 'react-native-webview/lib/WebViewTypes';
 
-import { fullScreenFromMessage } from './full_screen';
+import { fullScreenFromMessage } from './fullScreen';
 import { isWebAddress, openLink } from './links';
 import type { NavigationDelegate } from './types';
 

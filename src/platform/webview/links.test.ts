@@ -2,7 +2,7 @@ import { Linking } from 'react-native';
 
 import { isOfSite, openLink } from './links';
 
-jest.mock('../../build_constants', () => ({ START_ADDRESS: 'https://www.example.com/' }));
+jest.mock('../../buildConstants', () => ({ START_ADDRESS: 'https://www.example.com/' }));
 
 describe('the site', () => {
   it.each([

@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-import { START_ADDRESS } from '../../build_constants';
+import { START_ADDRESS } from '../../buildConstants';
 
 // Where an address goes that the web view does not load as a page of its own: the site's pages
 // stay in the app, everything else is the system's. See docs/platform-notes.md, "Links".
