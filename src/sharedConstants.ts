@@ -4,7 +4,7 @@
 export const USER_AGENT =
   'Mozilla/5.0 (Android) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/120.0.0.0 Mobile Safari/537.36';
 
-/** Sent, in this order, with every fresh load of the start page. */
+/** Sent with every fresh load of the start page; the web view does not keep their order on the wire. */
 export const NO_CACHE_HEADERS: Readonly<Record<string, string>> = {
   'Cache-Control': 'no-cache, no-store, must-revalidate',
   Pragma: 'no-cache',
