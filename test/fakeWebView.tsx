@@ -458,48 +458,73 @@ export class FakeAndroidWebView {
 
   /** Whether a page element is shown full screen (the component's custom view is up). */
   get fullScreen(): boolean {
-    return this.page.document.fullscreenElement !== null;
+    return this.page.fullscreenElement !== null;
   }
 
   /** An element of the page asks for full screen; the page's scripts hear fullscreenchange. */
   enterFullScreen(): void {
-    this.page.document.fullscreenElement = {};
+    this.page.fullscreenElement = {};
     this.page.fire('fullscreenchange');
   }
 
   leaveFullScreen(): void {
-    this.page.document.fullscreenElement = null;
+    this.page.fullscreenElement = null;
     this.page.fire('fullscreenchange');
+  }
+
+  /** A script of the page itself runs, with what a page can do to the DOM it sees. */
+  runPageScript(script: string): void {
+    this.runInPage(script);
   }
 
   /** The document on show, with just enough of the DOM for the scripts that the app injects. */
   private page = this.newPage();
 
   private newPage() {
-    const listeners = new Map<string, (() => void)[]>();
-    const document = {
+    const listeners = new Map<string, ((event: unknown) => void)[]>();
+    const page = {
       fullscreenElement: null as object | null,
-      webkitFullscreenElement: null,
-      addEventListener: (type: string, listener: () => void) =>
-        listeners.set(type, [...(listeners.get(type) ?? []), listener]),
-      exitFullscreen: () => {
-        this.leaveFullScreen();
-        return Promise.resolve();
-      },
+      // The browser's own events are trusted; an event that a script makes never is.
+      fire: (type: string) =>
+        listeners.get(type)?.forEach((listener) => listener({ type, isTrusted: true })),
     };
+    const leave = () => this.leaveFullScreen();
+    // The state lives behind getters on the prototype, as in a browser; a page can shadow them
+    // on its document, not change what the prototype's getters answer.
+    class Document {
+      get fullscreenElement() {
+        return page.fullscreenElement;
+      }
+      get webkitFullscreenElement() {
+        return null;
+      }
+      addEventListener(type: string, listener: (event: unknown) => void) {
+        listeners.set(type, [...(listeners.get(type) ?? []), listener]);
+      }
+      dispatchEvent(event: { type: string }) {
+        listeners.get(event.type)?.forEach((listener) => listener(event));
+      }
+      exitFullscreen() {
+        leave();
+        return Promise.resolve();
+      }
+    }
+    class Event {
+      constructor(readonly type: string) {}
+      get isTrusted() {
+        return false;
+      }
+    }
     const window: Record<string, unknown> = {
       ReactNativeWebView: { postMessage: (data: string) => this.postMessage(String(data)) },
     };
-    return {
-      document,
-      window,
-      fire: (type: string) => listeners.get(type)?.forEach((listener) => listener()),
-    };
+    return Object.assign(page, { scope: { window, document: new Document(), Document, Event } });
   }
 
   private runInPage(script: unknown): void {
     if (typeof script !== 'string' || script === '' || !this.settings.javaScriptEnabled) return;
-    new Function('window', 'document', script)(this.page.window, this.page.document);
+    const { scope } = this.page;
+    new Function(...Object.keys(scope), script)(...Object.values(scope));
   }
 
   /**

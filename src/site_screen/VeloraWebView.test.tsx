@@ -288,7 +288,8 @@ describe('headers on the wire for back to the start page', () => {
     web.finishLoad();
     pressBack();
     await flush();
-    expect(web.requests.at(-1)).toMatchObject({ url: START, headers });
+    expect(web.requests.at(-1)?.url).toBe(START);
+    expect(web.requests.at(-1)?.headers).toEqual(headers);
   });
 });
 
@@ -312,11 +313,8 @@ describe('links and a dead renderer', () => {
       return;
     }
     expect(Linking.openURL).not.toHaveBeenCalled();
-    expect(web.requests.at(-1)).toMatchObject({
-      url: address,
-      headers: {},
-      afterCacheClear: false,
-    });
+    expect(web.requests.at(-1)).toMatchObject({ url: address, afterCacheClear: false });
+    expect(web.requests.at(-1)?.headers).toEqual({});
     expect(web.cacheClears).toHaveLength(1);
     web.finishLoad();
     expect(displayState()).toBe('Shown');
@@ -544,24 +542,30 @@ describe('back', () => {
     expect(web.pending).toEqual({ url: DEEP, kind: 'back' });
   });
 
+  const postClaims = (from: string) => (web: FakeWebView) =>
+    ['velora:full-screen:on', 'velora:full-screen:ON', '{"type":"full-screen","on":true}'].forEach(
+      (data) => web.postMessage(data, from),
+    );
   it.each([
-    ['the page', START],
-    ['an advertisement frame in it', 'https://ads.example.net'],
-  ])('cannot be held by %s posting full-screen messages over and over', async (_who, from) => {
+    ['the page posting full-screen messages', postClaims(START)],
+    ['an advertisement frame posting them', postClaims('https://ads.example.net')],
+    [
+      'the page faking full screen to the reporter',
+      (web: FakeWebView) =>
+        web.runPageScript(`
+          Object.defineProperty(document, 'fullscreenElement', { get: () => ({}) });
+          document.dispatchEvent(new Event('fullscreenchange'));
+        `),
+    ],
+  ])('cannot be held by %s over and over', async (_who, claim) => {
     const { web } = await launchApp();
     browseToDeepPage(web);
-    const claim = () =>
-      [
-        'velora:full-screen:on',
-        'velora:full-screen:ON',
-        '{"type":"full-screen","on":true}',
-      ].forEach((data) => web.postMessage(data, from));
-    claim();
+    claim(web);
     pressBack();
     await flush();
     expect(web.pending).toEqual({ url: START, kind: 'back' });
     web.finishLoad();
-    claim();
+    claim(web);
     pressBack();
     await flush();
     expect(system.appLeft).toBe(1);

@@ -21,7 +21,9 @@ const MESSAGE_OFF = `velora:full-screen:${SECRET}:off`;
 
 /**
  * Installed once per document, by whichever of the component's two injection points runs first.
- * It keeps the channel it found at install, so a page that replaces it later learns nothing.
+ * It keeps the channel and the document's getters that it found at install, and hears only the
+ * browser's own events, so a page that later replaces them or fires the event itself learns
+ * nothing and claims nothing.
  */
 export const FULL_SCREEN_REPORTER = `
 (function () {
@@ -29,10 +31,17 @@ export const FULL_SCREEN_REPORTER = `
   if (!bridge || window.__veloraFullScreenReporter) return;
   window.__veloraFullScreenReporter = true;
   var post = bridge.postMessage;
+  var getter = function (name) {
+    var property = Object.getOwnPropertyDescriptor(Document.prototype, name);
+    return property && property.get ? property.get : function () { return null; };
+  };
+  var element = getter('fullscreenElement');
+  var webkitElement = getter('webkitFullscreenElement');
   var on = ${JSON.stringify(MESSAGE_ON)};
   var off = ${JSON.stringify(MESSAGE_OFF)};
-  var report = function () {
-    var fullScreen = Boolean(document.fullscreenElement || document.webkitFullscreenElement);
+  var report = function (event) {
+    if (!event.isTrusted) return;
+    var fullScreen = Boolean(element.call(document) || webkitElement.call(document));
     post.call(bridge, fullScreen ? on : off);
   };
   document.addEventListener('fullscreenchange', report);
