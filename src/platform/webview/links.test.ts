@@ -20,8 +20,8 @@ describe('the site', () => {
 });
 
 describe('links handed on', () => {
-  /** Apps installed on the phone, by the scheme they open. */
-  const installed = ['zxing', 'https', 'market', 'tel'];
+  /** Apps on the phone, by the scheme they open; the refused schemes too, so that a refusal shows. */
+  const installed = ['zxing', 'https', 'market', 'tel', 'javascript', 'file', 'content', 'data'];
 
   beforeEach(() => {
     jest.mocked(Linking.openURL).mockReset();
@@ -83,9 +83,9 @@ describe('links handed on', () => {
     ['an intent without #Intent', `intent://scan/;scheme=zxing;end`, ''],
     ['an intent without end', `intent://scan/#Intent;scheme=zxing;${PKG}`, ''],
     [
-      'an intent with broken percent-encoding',
+      'an intent with a field whose percent-encoding is broken',
       'intent://x#Intent;scheme=zxing;S.browser_fallback_url=%E0%A4%A;end',
-      '',
+      'system zxing://x',
     ],
     ['a content: address', 'content://app.velora.fileprovider/x', ''],
     ['a data: address', 'data:text/html,<b>x</b>', ''],

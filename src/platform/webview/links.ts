@@ -57,13 +57,11 @@ export function parseIntentAddress(address: string): IntentAddress | null {
   for (const field of fields) {
     const equals = field.indexOf('=');
     if (equals <= 0) continue;
-    let value: string;
     try {
-      value = decodeURIComponent(field.slice(equals + 1));
+      values.set(field.slice(0, equals), decodeURIComponent(field.slice(equals + 1)));
     } catch {
-      return null;
+      // A field that does not decode is left out; the rest of the address still counts.
     }
-    values.set(field.slice(0, equals), value);
   }
   const scheme = values.get('scheme') ?? '';
   const validScheme = /^[a-z][a-z0-9+.-]*$/i.test(scheme);
