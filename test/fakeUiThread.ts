@@ -30,7 +30,7 @@ export function sendMountItem(item: () => void): void {
   (inFrameCallbackTask ? mountItems : committedItems).push(item);
 }
 
-/** The UI thread sends JavaScript an event: a new JavaScript task begins. */
+/** A new JavaScript task begins: an event from the UI thread, a timer, a touch. */
 export function startJavaScriptTask(): void {
   inFrameCallbackTask = false;
 }
