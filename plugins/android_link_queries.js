@@ -3,10 +3,9 @@ const { withAndroidManifest } = require('expo/config-plugins');
 
 // What the app asks the system to open, declared among the manifest's package-visibility queries:
 // from Android 11 on, the system answers "nothing can open it" for any intent not declared there.
-// - Links that the web view cannot load itself (tel:, mailto:, sms:, geo:, market:) are handed to
-//   the system through React Native's Linking. Opening one needs no query (openURL starts the
-//   activity), but asking whether an app takes it does, and other apps' and libraries' code asks.
-//   http and https stay in the web view.
+// - Links handed to other apps go through React Native's Linking.openURL, which starts the activity
+//   and needs no query; tel:, mailto:, sms:, geo: and market: are declared so that asking whether an
+//   app takes one (canOpenURL) answers truly. The app never asks about https.
 // - A file input that asks for the camera (`capture`): the web view component looks the camera
 //   app up with resolveActivity and opens nothing when it finds none. The camera app takes the
 //   picture into the component's own file provider, so no camera permission is needed.
@@ -17,7 +16,7 @@ const CAMERA_ACTIONS = ['android.media.action.IMAGE_CAPTURE', 'android.media.act
 
 const withLinkQueries = (/** @type {import('expo/config').ExpoConfig} */ config) =>
   withAndroidManifest(config, (config) => {
-    // In place of the template's queries (one for https links, which the app never hands over).
+    // In place of the template's queries (one for https links, which the app never asks about).
     config.modResults.manifest.queries = [
       {
         intent: [

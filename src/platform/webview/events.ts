@@ -81,7 +81,7 @@ export function eventHandlers(sink: EventSink) {
       const { description, url } = event.nativeEvent;
       sink.navigationDelegate?.onWebResourceError({ description, url, isForMainFrame: false });
     },
-    // Asked for every navigation that a page starts; answered at once, as the web view waits.
+    // Asked for main-frame navigations and frames' non-web ones; answered at once, as the web view waits.
     onShouldStartLoadWithRequest: ({ url }: ShouldStartLoadRequest): boolean => {
       if (loadsInWebView(url)) return true;
       follow(url);
