@@ -7,6 +7,11 @@
  * device), so its commits wait for the frame after. In a frame, view commands run first, then
  * the mount items, then the callbacks of requestAnimationFrame. A command for a view that does
  * not exist yet is tried once more in the next frame, then dropped.
+ *
+ * Events of views (touches, the web view's new-window event) go into Fabric's event queue, which
+ * FabricEventDispatcher flushes to JavaScript from a frame callback: they arrive in the order the
+ * UI thread sent them, a frame late. Calls of JavaScript modules (the web view's "should it
+ * load?" question) do not wait for a frame.
  */
 import { act } from '@testing-library/react-native';
 
@@ -23,6 +28,8 @@ let mountItems: (() => void)[] = [];
 let committedItems: (() => void)[] = [];
 /** Whether the JavaScript task under way is the one that ran the last frame's callbacks. */
 let inFrameCallbackTask = false;
+/** Events queued for JavaScript, flushed with the next frame. */
+let events: (() => void)[] = [];
 const frameCallbacks = new Map<number, (time: number) => void>();
 let nextCallbackId = 1;
 
@@ -33,6 +40,10 @@ export function sendMountItem(item: () => void): void {
 /** A new JavaScript task begins: an event from the UI thread, a timer, a touch. */
 export function startJavaScriptTask(): void {
   inFrameCallbackTask = false;
+}
+
+export function sendEvent(dispatch: () => void): void {
+  events.push(dispatch);
 }
 
 export function sendViewCommand(ready: () => boolean, run: () => void): void {
@@ -52,12 +63,15 @@ export function cancelAnimationFrame(id: number | null | undefined): void {
 
 /** Runs one frame: 'idle' with nothing to do, 'callbacks' with frame callbacks alone. */
 export function runFrame(): 'idle' | 'callbacks' | 'work' {
-  const work = commands.length > 0 || mountItems.length > 0 || committedItems.length > 0;
+  const work =
+    commands.length > 0 || mountItems.length > 0 || committedItems.length > 0 || events.length > 0;
   if (!work && frameCallbacks.size === 0) return 'idle';
   const frameCommands = commands.splice(0);
   const frameItems = mountItems;
   mountItems = committedItems;
   committedItems = [];
+  const frameEvents = events;
+  events = [];
   const callbacks = [...frameCallbacks.values()];
   frameCallbacks.clear();
   act(() => {
@@ -69,6 +83,11 @@ export function runFrame(): 'idle' | 'callbacks' | 'work' {
       }
     }
     frameItems.forEach((item) => item());
+  });
+  // The event beat is a task of its own.
+  inFrameCallbackTask = false;
+  act(() => frameEvents.forEach((dispatch) => dispatch()));
+  act(() => {
     inFrameCallbackTask = true;
     const now = performance.now();
     callbacks.forEach((callback) => callback(now));
@@ -80,6 +99,7 @@ export function resetFakeUiThread(): void {
   commands.length = 0;
   mountItems = [];
   committedItems = [];
+  events = [];
   inFrameCallbackTask = false;
   frameCallbacks.clear();
 }

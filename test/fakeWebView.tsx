@@ -6,11 +6,12 @@
  * page through the drivers at the bottom.
  */
 import { createElement, forwardRef, useImperativeHandle, useLayoutEffect, useRef } from 'react';
-import { act } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import BatchedBridge from 'react-native/Libraries/BatchedBridge/BatchedBridge';
 
 import {
   resetFakeUiThread,
+  sendEvent,
   sendMountItem,
   sendViewCommand,
   startJavaScriptTask,
@@ -191,21 +192,27 @@ export class FakeAndroidWebView {
   }
 
   private startNavigation(navigation: Navigation, headers: Headers): void {
-    this.requests.push({
-      url: navigation.url,
-      method: 'GET',
-      headers: Object.fromEntries(headers),
-      headerOrder: headers.map(([name]) => name),
-      userAgent: this.settings.userAgentString,
-      afterCacheClear: this.cacheClean,
-    });
-    this.cacheClean = false;
+    // A release build refuses plain HTTP (usesCleartextTraffic="false"): the request never goes
+    // out, and the navigation fails as a page load.
+    const cleartext = /^http:/i.test(navigation.url);
+    if (!cleartext) {
+      this.requests.push({
+        url: navigation.url,
+        method: 'GET',
+        headers: Object.fromEntries(headers),
+        headerOrder: headers.map(([name]) => name),
+        userAgent: this.settings.userAgentString,
+        afterCacheClear: this.cacheClean,
+      });
+      this.cacheClean = false;
+    }
     const superseded = this.pending;
     this.pending = navigation;
     this.progress = 0;
     // A navigation that had not committed yet is aborted (ERR_ABORTED), and Chromium reports a
     // page finish for it (AwWebContentsObserver.processFailedLoad), while the new one loads.
     if (superseded !== null) this.onPageFinished(superseded.url);
+    if (cleartext) this.failLoad('net::ERR_CLEARTEXT_NOT_PERMITTED', -1);
   }
 
   // -- commands --
@@ -394,19 +401,106 @@ export class FakeAndroidWebView {
    */
   followLink(url: string, { javaScriptBusy = false } = {}): void {
     if (javaScriptBusy) {
-      // The answer comes after the web view went ahead; the lock is gone by then.
+      // JavaScript takes the question (a direct call, ahead of the events) after the web view
+      // stopped waiting and went ahead: its answer finds no lock.
+      this.askShouldStart(url, { answerTooLate: true });
       this.startPageNavigation(url);
-      this.askShouldStart(url);
       return;
     }
     if (this.askShouldStart(url)) this.startPageNavigation(url);
     else this.onPageFinished(url);
   }
 
+  /** The user taps a link: the touch reaches JavaScript a frame late, the question at once. */
+  tapLink(url: string, options: { javaScriptBusy?: boolean } = {}): void {
+    this.tap();
+    this.followLink(url, options);
+  }
+
+  /**
+   * The server answers the pending load with a redirect. Chromium asks shouldOverrideUrlLoading
+   * for it as for a link (the component drops its isRedirect flag); a redirect that the app takes
+   * ends the navigation, with a page finish.
+   */
+  redirectPending(url: string): void {
+    const navigation = this.takePending();
+    if (this.askShouldStart(url)) {
+      this.startPageNavigation(url, navigation.kind);
+      return;
+    }
+    this.progress = 100;
+    this.onPageFinished(url);
+  }
+
   /** A navigation that the page started: no extra headers, none kept. */
-  private startPageNavigation(url: string): void {
-    this.startNavigation({ url: canonical(url), kind: 'new' }, []);
+  private startPageNavigation(url: string, kind: Navigation['kind'] = 'new'): void {
+    this.startNavigation({ url: canonical(url), kind }, []);
     if (!LOADABLE_SCHEME.test(url)) this.failLoad('net::ERR_UNKNOWN_URL_SCHEME', -10);
+  }
+
+  // -- touches: React Native's root view hands each one to JavaScript (JSTouchDispatcher) while
+  // the web view gets it too; they reach JavaScript a frame late, through the event queue --
+
+  /** A finger touches the page and lifts where it went down: a tap. */
+  tap(): void {
+    this.touch([[[120, 300]], [[121, 302]], []]);
+  }
+
+  /** A finger drags up the page: a scroll, no tap. */
+  scroll(): void {
+    this.touch([[[120, 500]], [[120, 470]], [[120, 300]], []]);
+  }
+
+  /** Two fingers spread apart: a pinch, no tap. */
+  pinch(): void {
+    this.touch([
+      [[100, 300]],
+      [
+        [100, 300],
+        [200, 300],
+      ],
+      [
+        [98, 300],
+        [203, 300],
+      ],
+      [[98, 300]],
+      [],
+    ]);
+  }
+
+  /**
+   * Plays a gesture as the fingers on the glass at each step (x, y in dp per finger), sending
+   * touchStart, touchMove and touchEnd as React Native does.
+   */
+  private touch(steps: readonly (readonly (readonly [number, number])[])[]): void {
+    let previous: readonly (readonly [number, number])[] = [];
+    for (const fingers of steps) {
+      const touches = fingers.map(([pageX, pageY], identifier) => ({ identifier, pageX, pageY }));
+      let type: 'touchStart' | 'touchMove' | 'touchEnd';
+      let changed: typeof touches;
+      if (fingers.length > previous.length) {
+        type = 'touchStart';
+        changed = touches.slice(previous.length);
+      } else if (fingers.length < previous.length) {
+        type = 'touchEnd';
+        changed = previous
+          .slice(fingers.length)
+          .map(([pageX, pageY], i) => ({ identifier: fingers.length + i, pageX, pageY }));
+      } else {
+        type = 'touchMove';
+        changed = touches;
+      }
+      previous = fingers;
+      const [first] = changed;
+      const nativeEvent = { ...first, touches, changedTouches: changed, timestamp: Date.now() };
+      sendEvent(() => {
+        const host = screen.UNSAFE_root.findAll(
+          (node: { type: unknown; props: Record<string, unknown> }) =>
+            node.type === ('RNCWebView' as never) && node.props.fakeViewId === this.id,
+        )[0];
+        if (host && !this.destroyed) fireEvent(host, type, { nativeEvent, persist() {} });
+      });
+    }
   }
 
   /**
@@ -416,8 +510,10 @@ export class FakeAndroidWebView {
    * has no client at all, and a WebView without a client hands every address to the system.
    */
   openWindow(url: string): void {
-    if (this.props.hasOnOpenWindowEvent) this.dispatch('onOpenWindow', { targetUrl: url });
-    else this.handedToSystem.push(url);
+    // An event of the view: it reaches JavaScript with the next frame, after the touches before it.
+    if (this.props.hasOnOpenWindowEvent) {
+      sendEvent(() => this.dispatch('onOpenWindow', { targetUrl: url }));
+    } else this.handedToSystem.push(url);
   }
 
   /**
@@ -438,10 +534,10 @@ export class FakeAndroidWebView {
   }
   private fileChooserHeld = false;
 
-  private askShouldStart(url: string): boolean {
+  private askShouldStart(url: string, { answerTooLate = false } = {}): boolean {
     this.lockAnswers.clear();
     const lockIdentifier = (nextLock += 1);
-    locks.set(lockIdentifier, this);
+    if (!answerTooLate) locks.set(lockIdentifier, this);
     const module = BatchedBridge.getCallableModule('RNCWebViewMessagingModule') as {
       onShouldStartLoadWithRequest: (event: unknown) => void;
     };
@@ -624,7 +720,7 @@ const FakeRNCWebView = forwardRef<FakeAndroidWebView, Props>(function RNCWebView
     },
     [view],
   );
-  return createElement('RNCWebView', props);
+  return createElement('RNCWebView', { ...props, fakeViewId: view.id });
 });
 
 function dispatchCommand(name: string) {

@@ -1,4 +1,4 @@
-import { resetFakeSystem } from './fakeSystem';
+import { installFakeClock, resetFakeSystem } from './fakeSystem';
 import { cancelAnimationFrame, requestAnimationFrame } from './fakeUiThread';
 import { resetFakeWebViews } from './fakeWebView';
 
@@ -14,6 +14,16 @@ jest.mock(
 jest.mock(
   'react-native/src/private/specs_DEPRECATED/modules/NativeDeviceEventManager',
   () => jest.requireActual('./fakeSystem').deviceEventManagerModule,
+);
+// React Native's own AppState and Alert run, on fakes of their native modules.
+jest.unmock('react-native/Libraries/AppState/AppState');
+jest.mock(
+  'react-native/src/private/specs_DEPRECATED/modules/NativeAppState',
+  () => jest.requireActual('./fakeSystem').appStateModule,
+);
+jest.mock(
+  'react-native/src/private/specs_DEPRECATED/modules/NativeDialogManagerAndroid',
+  () => jest.requireActual('./fakeSystem').dialogManagerModule,
 );
 
 // The tests are of the default build, whatever build settings the shell that runs them has set.
@@ -42,7 +52,10 @@ jest.mock(
 global.requestAnimationFrame = requestAnimationFrame;
 global.cancelAnimationFrame = cancelAnimationFrame;
 
+beforeEach(installFakeClock);
+
 afterEach(() => {
+  jest.mocked(require('react-native').Linking.openURL).mockClear();
   resetFakeWebViews();
   resetFakeSystem();
 });

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { MaterialGlyph } from '../platform/icons';
 import { Button, Text, useTheme } from '../platform/paper';
-import { ERROR_HEADING, ERROR_MESSAGE, RETRY_LABEL } from './texts';
+import { ERROR_HEADING, ERROR_MESSAGE, RETRY_LABEL } from '../texts';
 
 /** Shown in place of the site after the web view reported a failed request. */
 export function ErrorPanel({ onRetry }: { onRetry: () => void }) {

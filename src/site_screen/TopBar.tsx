@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { MaterialGlyph } from '../platform/icons';
 import { Appbar, ProgressBar, Tooltip, useTheme } from '../platform/paper';
-import { HOME_LABEL, REFRESH_LABEL, TITLE } from './texts';
+import { HOME_LABEL, REFRESH_LABEL, TITLE } from '../texts';
 
 type GlyphProps = { size: number; color: string };
 const homeGlyph = ({ size, color }: GlyphProps) => (

@@ -2,7 +2,14 @@ import { cleanup, fireEvent, screen } from '@testing-library/react-native';
 import * as fc from 'fast-check';
 
 import { displayState, launchApp, REFRESH, HOME, RETRY } from '../../test/app';
-import { pressBack, resetFakeSystem, system } from '../../test/fakeSystem';
+import {
+  dismissDialog,
+  openDialog,
+  pressBack,
+  pressDialogButton,
+  resetFakeSystem,
+  system,
+} from '../../test/fakeSystem';
 import { FakeAndroidWebView, resetFakeWebViews } from '../../test/fakeWebView';
 import { flush } from '../../test/flush';
 import { trackUnhandledRejections } from '../../test/unhandledRejections';
@@ -35,7 +42,11 @@ const steps: Record<string, Step> = {
   resourceFails: (web) => web.failSubResource('https://cdn.example.com/a.js'),
   inDocument: (web) => web.navigateInDocument('https://example.com/#tab'),
   link: (web) => web.followLink('https://example.com/page'),
-  telLink: (web) => web.followLink('tel:+15550100'),
+  telLink: (web) => web.tapLink('tel:+15550100'),
+  // A script's hand-off: the app asks, and the user answers either way.
+  scriptTelLink: (web) => web.followLink('tel:+15550100'),
+  openInDialog: () => openDialog() && pressDialogButton('فتح'),
+  cancelDialog: () => openDialog() && pressDialogButton('إلغاء'),
   fullScreen: (web) => web.enterFullScreen(),
   leaveFullScreen: (web) => web.leaveFullScreen(),
   cacheClearFails: (web) => web.failNextCommand.set('clearCache', new Error('clear failed')),
@@ -70,6 +81,7 @@ it('survives thousands of random taps, back presses and reports', async () => {
           end(web);
           expect(displayState()).toBe(expected);
 
+          if (openDialog()) dismissDialog();
           view.unmount();
           await flush();
           const left = system.appLeft;

@@ -1,10 +1,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Linking, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import {
   displayState,
   ERROR_HEADING,
+  handedOff,
   ERROR_MESSAGE,
   HOME,
   launchApp,
@@ -294,7 +295,6 @@ describe('headers on the wire for back to the start page', () => {
 });
 
 describe('links and a dead renderer', () => {
-  beforeEach(() => jest.mocked(Linking.openURL).mockClear());
 
   it.each([
     ['a page of the site', 'https://example.com/cart', 'app'],
@@ -304,15 +304,16 @@ describe('links and a dead renderer', () => {
   ])('opens a new window of %s where it belongs', async (_case, address, where) => {
     const { web } = await launchApp();
     browseToDeepPage(web);
+    web.tap();
     web.openWindow(address);
     await flush();
     expect(web.handedToSystem).toEqual([]);
     if (where === 'system') {
-      expect(Linking.openURL).toHaveBeenCalledWith(address);
+      expect(handedOff()).toEqual([address]);
       expect(web.pending).toBeNull();
       return;
     }
-    expect(Linking.openURL).not.toHaveBeenCalled();
+    expect(handedOff()).toEqual([]);
     expect(web.requests.at(-1)).toMatchObject({ url: address, afterCacheClear: false });
     expect(web.requests.at(-1)?.headers).toEqual({});
     expect(web.cacheClears).toHaveLength(1);
@@ -326,9 +327,9 @@ describe('links and a dead renderer', () => {
   it('hands a tel: link to the system and keeps the page when JavaScript answers too late', async () => {
     const { web } = await launchApp();
     browseToDeepPage(web);
-    web.followLink('tel:+15550100', { javaScriptBusy: true });
+    web.tapLink('tel:+15550100', { javaScriptBusy: true });
     await flush();
-    expect(Linking.openURL).toHaveBeenCalledWith('tel:+15550100');
+    expect(handedOff()).toEqual(['tel:+15550100']);
     expect(displayState()).not.toBe('Failed');
     // The web view committed its error page for the address; back over it to the page.
     expect(web.pending).toEqual({ url: DEEP, kind: 'back' });
@@ -350,9 +351,9 @@ describe('links and a dead renderer', () => {
   it('hands a tel: link to the system instead of failing into the error panel', async () => {
     const { web } = await launchApp();
     web.finishLoad();
-    web.followLink('tel:+15550100');
+    web.tapLink('tel:+15550100');
     await flush();
-    expect(Linking.openURL).toHaveBeenCalledWith('tel:+15550100');
+    expect(handedOff()).toEqual(['tel:+15550100']);
     expect(displayState()).toBe('Shown');
   });
 

@@ -19,6 +19,11 @@ export class _VeloraWebViewState {
 
   private readonly listeners = new Set<() => void>();
   private version = 0;
+  /**
+   * The app reloads by itself after a renderer death once, until a page finishes or the user
+   * loads one: a page that kills its renderer would otherwise be reloaded for ever.
+   */
+  private reloadedAfterRendererDeath = false;
 
   get _controller(): WebViewController {
     if (this.controllerSlot === undefined) {
@@ -45,8 +50,7 @@ export class _VeloraWebViewState {
       onProgress: this._onProgress,
       onPageFinished: this._onPageFinished,
       onWebResourceError: this._onWebResourceError,
-      // The dead renderer took the page with it; the controller has a new, empty web view.
-      onRendererGone: () => void this._reload(),
+      onRendererGone: this._onRendererGone,
     };
     void controller.setNavigationDelegate(delegate);
     this._controller = controller;
@@ -69,10 +73,12 @@ export class _VeloraWebViewState {
 
   /** Home: the start page, with no headers and no cache clear; it changes no field. */
   _goHome(): Promise<void> {
+    this.reloadedAfterRendererDeath = false;
     return this._controller.loadRequest({ uri: this._homeUri, method: 'GET' });
   }
 
   async _reload(): Promise<void> {
+    this.reloadedAfterRendererDeath = false;
     this.setState(() => {
       this._hasError = false;
       this._isLoading = true;
@@ -92,10 +98,26 @@ export class _VeloraWebViewState {
       this._progress = percent / 100;
     });
 
-  readonly _onPageFinished = (_url: string): void =>
+  readonly _onPageFinished = (_url: string): void => {
+    this.reloadedAfterRendererDeath = false;
     this.setState(() => {
       this._isLoading = false;
     });
+  };
+
+  /** The dead renderer took the page with it; the controller has a new, empty web view. */
+  private readonly _onRendererGone = (): void => {
+    if (this.reloadedAfterRendererDeath) {
+      // It died again before any page finished: the user decides when to try again.
+      this.setState(() => {
+        this._isLoading = false;
+        this._hasError = true;
+      });
+      return;
+    }
+    void this._reload();
+    this.reloadedAfterRendererDeath = true;
+  };
 
   readonly _onWebResourceError = (): void =>
     this.setState(() => {

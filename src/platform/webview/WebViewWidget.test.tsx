@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { Dimensions, Linking, Text, View } from 'react-native';
+import { Dimensions, Text, View } from 'react-native';
 
+import { handedOff } from '../../../test/app';
 import { liveWebView, nativeWebViews } from '../../../test/fakeWebView';
 import { flush } from '../../../test/flush';
 import {
@@ -243,9 +244,9 @@ describe('the web view controller on the Android component', () => {
     const web = liveWebView();
     await settle(() => controller.loadRequest({ uri: START }));
     web.finishLoad();
-    web.followLink('tel:+15550100');
+    web.tapLink('tel:+15550100');
     await flush();
-    expect(Linking.openURL).toHaveBeenCalledWith('tel:+15550100');
+    expect(handedOff()).toEqual(['tel:+15550100']);
     expect(web.pending).toBeNull();
     web.followLink(DEEP);
     expect(web.pending).toEqual({ url: DEEP, kind: 'new' });

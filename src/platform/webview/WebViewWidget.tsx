@@ -1,7 +1,8 @@
 import { memo, useCallback, useLayoutEffect, useMemo, useRef, useSyncExternalStore } from 'react';
-import { StyleSheet, useWindowDimensions } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import type WebView from 'react-native-webview';
 
+import { DOWNLOADING_MESSAGE, DOWNLOAD_PERMISSION_MESSAGE } from '../../texts';
 import type { NativeCommands, WebViewController } from './controller';
 import { FULL_SCREEN_REPORTER } from './fullScreen';
 import { activeWebViewImplementation } from './implementation';
@@ -46,30 +47,36 @@ export const WebViewWidget = memo(function WebViewWidget({
   const WebViewComponent = activeWebViewImplementation() as unknown as typeof WebView;
 
   return (
-    <WebViewComponent
-      key={state.generation}
-      ref={component as never}
-      style={style}
-      source={state.source}
-      userAgent={state.userAgent}
-      javaScriptEnabled={state.javaScriptEnabled}
-      domStorageEnabled
-      javaScriptCanOpenWindowsAutomatically
-      setSupportMultipleWindows
-      // One switch in the component for both overview mode and wide viewport; off keeps the
-      // layout width at the view's width.
-      scalesPageToFit={false}
-      setDisplayZoomControls={false}
-      setBuiltInZoomControls
-      geolocationEnabled={false}
-      allowsFullscreenVideo
-      textZoom={textZoom}
-      // Every navigation is the layer's to answer, not only those outside http and https.
-      originWhitelist={EVERY_ORIGIN}
-      injectedJavaScriptBeforeContentLoaded={FULL_SCREEN_REPORTER}
-      injectedJavaScript={FULL_SCREEN_REPORTER}
-      {...controller.eventHandlers}
-    />
+    // React Native hands every touch to JavaScript as well as to the native view under it: the
+    // touch props here watch the page's taps without taking any (docs/platform-notes.md, "Hand-offs").
+    <View style={styles.fill} {...controller.touchHandlers}>
+      <WebViewComponent
+        key={state.generation}
+        ref={component as never}
+        style={style}
+        source={state.source}
+        userAgent={state.userAgent}
+        javaScriptEnabled={state.javaScriptEnabled}
+        domStorageEnabled
+        javaScriptCanOpenWindowsAutomatically
+        setSupportMultipleWindows
+        // One switch in the component for both overview mode and wide viewport; off keeps the
+        // layout width at the view's width.
+        scalesPageToFit={false}
+        setDisplayZoomControls={false}
+        setBuiltInZoomControls
+        geolocationEnabled={false}
+        allowsFullscreenVideo
+        textZoom={textZoom}
+        // Every navigation is the layer's to answer, not only those outside http and https.
+        originWhitelist={EVERY_ORIGIN}
+        injectedJavaScriptBeforeContentLoaded={FULL_SCREEN_REPORTER}
+        injectedJavaScript={FULL_SCREEN_REPORTER}
+        downloadingMessage={DOWNLOADING_MESSAGE}
+        lackPermissionToDownloadMessage={DOWNLOAD_PERMISSION_MESSAGE}
+        {...controller.eventHandlers}
+      />
+    </View>
   );
 });
 

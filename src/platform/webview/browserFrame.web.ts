@@ -356,7 +356,14 @@ export class BrowserFrame {
    * of the site loads in the frame like a link, any other address opens in a new browser tab.
    */
   private takeNewWindows(view: Window): void {
-    const follow = (address: string) => void openLink(address, (url) => this.sink.loadAsLink(url));
+    const follow = (address: string) =>
+      void openLink(
+        address,
+        (url) => this.sink.loadAsLink(url),
+        (handOff) => this.sink.requestHandOff(handOff),
+      );
+    // A trusted click is the browser's own tap: the pointer went up where it went down.
+    view.addEventListener('click', (event) => event.isTrusted && this.sink.noteTap(), true);
     const open = view.open.bind(view);
     view.open = (url?: string | URL, target?: string, features?: string) => {
       if (target !== undefined && SAME_WINDOW.has(target)) return open(url, target, features);

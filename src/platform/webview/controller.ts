@@ -2,6 +2,7 @@ import type { JavaScriptMode, LoadRequest, NavigationDelegate } from './types';
 import { onBackPress } from '../backPress';
 import { eventHandlers } from './events';
 import { EXIT_FULL_SCREEN } from './fullScreen';
+import { HandOffGate, type HandOff } from './handOff';
 import { WebViewGoneError } from './types';
 
 /** What the view component renders into the native web view; changes only through the queue. */
@@ -109,6 +110,7 @@ export class WebViewController {
   /** As the component's latest event said; it has no query for it. */
   private reportedCanGoBack = false;
   private releaseFullScreenBack: (() => void) | null = null;
+  private readonly handOffs = new HandOffGate();
 
   /** A controller with the component's defaults; usable at once. */
   static create(): WebViewController {
@@ -134,7 +136,12 @@ export class WebViewController {
     });
   }
 
-  loadRequest({ uri, headers }: LoadRequest): Promise<void> {
+  loadRequest(request: LoadRequest): Promise<void> {
+    this.handOffs.forgetTap();
+    return this.load(request);
+  }
+
+  private load({ uri, headers }: LoadRequest): Promise<void> {
     return this.change(() => {
       const names = Object.keys(headers ?? {});
       if (names.some((name) => name.toLowerCase() === 'user-agent')) {
@@ -162,6 +169,7 @@ export class WebViewController {
   }
 
   goBack(): Promise<void> {
+    this.handOffs.forgetTap();
     return this.command((commands) => commands.goBack());
   }
 
@@ -181,6 +189,17 @@ export class WebViewController {
   /** The component's events, as this controller's reports; the same object for every render. */
   readonly eventHandlers = eventHandlers(this);
 
+  /** For the view around the native web view: taps on the site, which let a hand-off go ahead. */
+  readonly touchHandlers = this.handOffs.touchHandlers;
+
+  requestHandOff(handOff: HandOff): void {
+    this.handOffs.request(handOff);
+  }
+
+  noteTap(): void {
+    this.handOffs.noteTap();
+  }
+
   /** A new document begins a page; it is not full screen, whatever the last one was. */
   notePageStarted(url: string): void {
     this.noteFullScreen(false);
@@ -189,7 +208,7 @@ export class WebViewController {
 
   loadAsLink(url: string): void {
     // Nobody waits for it; a failure means the view has gone, and with it the page.
-    this.loadRequest({ uri: new URL(url) }).catch(() => {});
+    this.load({ uri: new URL(url) }).catch(() => {});
   }
 
   leaveErrorPage(): void {

@@ -8,7 +8,8 @@ import type {
 } from 'react-native-webview/lib/WebViewTypes';
 
 import { fullScreenFromMessage } from './fullScreen';
-import { isWebAddress, openLink } from './links';
+import type { HandOff } from './handOff';
+import { openLink } from './links';
 import type { NavigationDelegate } from './types';
 
 /** What the event handlers need of their controller. */
@@ -19,6 +20,10 @@ export interface EventSink {
   notePageStarted(url: string): void;
   /** A page that the app loads as if the user had followed a link to it. */
   loadAsLink(url: string): void;
+  /** An address for another app or the browser, which goes only after a tap or a question. */
+  requestHandOff(handOff: HandOff): void;
+  /** The user tapped the site (the preview's frame tells it so; on Android the touch props do). */
+  noteTap(): void;
   /** The web view committed its error page for an address it cannot load: back over it. */
   leaveErrorPage(): void;
   replaceDeadView(): void;
@@ -28,8 +33,8 @@ export interface EventSink {
 const wholePercent = (fraction: number): number =>
   Math.min(100, Math.max(0, Math.round(fraction * 100)));
 
-/** Pages the web view loads itself; everything else is handed on. */
-const loadsInWebView = (url: string): boolean => isWebAddress(url) || /^about:blank$/i.test(url);
+/** Pages the web view loads itself (it refuses plain HTTP); everything else is routed. */
+const loadsInWebView = (url: string): boolean => /^(https:|about:blank$)/i.test(url);
 
 /** The component's events, turned into the controller's reports. */
 export function eventHandlers(sink: EventSink) {
@@ -39,7 +44,17 @@ export function eventHandlers(sink: EventSink) {
   // An address the web view failed on because it cannot load it: a link it was let load when
   // the answer to "should it load?" came too late. Its error page is committed next.
   let failedElsewhere: string | null = null;
-  const follow = (url: string) => void openLink(url, (address) => sink.loadAsLink(address));
+  // An address whose page the app loads in its place (http:// of the site as https://): that
+  // load replaces the error page, so there is nothing to go back over.
+  let replacedInApp: string | null = null;
+  const follow = (url: string) => {
+    const loaded = openLink(
+      url,
+      (address) => sink.loadAsLink(address),
+      (handOff) => sink.requestHandOff(handOff),
+    );
+    replacedInApp = loaded !== null && loaded !== url ? url : null;
+  };
 
   return {
     // On Android this event comes from the history update at commit, which also fires for
@@ -50,7 +65,8 @@ export function eventHandlers(sink: EventSink) {
       const { url, loading } = event.nativeEvent;
       if (url === failedElsewhere) {
         failedElsewhere = null;
-        sink.leaveErrorPage();
+        if (url === replacedInApp) replacedInApp = null;
+        else sink.leaveErrorPage();
         return;
       }
       if (loading) sink.notePageStarted(url);

@@ -1,5 +1,6 @@
 import { Linking } from 'react-native';
 
+import type { HandOff } from './handOff';
 import { isOfSite, openLink } from './links';
 
 jest.mock('../../buildConstants', () => ({ START_ADDRESS: 'https://www.example.com/' }));
@@ -21,7 +22,7 @@ describe('the site', () => {
 
 describe('links handed on', () => {
   /** Apps on the phone, by the scheme they open; the refused schemes too, so that a refusal shows. */
-  const installed = ['zxing', 'https', 'market', 'tel', 'javascript', 'file', 'content', 'data'];
+  const installed = ['zxing', 'https', 'http', 'market', 'tel', 'javascript', 'file', 'content', 'data'];
 
   beforeEach(() => {
     jest.mocked(Linking.openURL).mockReset();
@@ -36,28 +37,32 @@ describe('links handed on', () => {
 
   const PKG = 'package=com.example.scanner';
   it.each([
-    ['a scheme an app takes', 'tel:+15550100', 'system tel:+15550100'],
+    ['a scheme an app takes', 'tel:+15550100', 'ask tel; system tel:+15550100'],
     ['a page of the site', 'https://shop.example.com/x', 'app https://shop.example.com/x'],
-    ['another site', 'https://elsewhere.test/', 'system https://elsewhere.test/'],
+    [
+      'another site',
+      'https://elsewhere.test/',
+      'ask elsewhere.test; system https://elsewhere.test/',
+    ],
     [
       'an intent whose app is there',
       `intent://scan/#Intent;scheme=zxing;${PKG};end`,
-      'system zxing://scan/',
+      'ask zxing; system zxing://scan/',
     ],
     [
       'an intent whose app is missing, with a fallback of the site',
       `intent://scan/#Intent;scheme=nope;S.browser_fallback_url=https%3A%2F%2Fexample.com%2Fapp%3Fa%3D1;end`,
-      'app https://example.com/app?a=1',
+      'ask nope; app https://example.com/app?a=1',
     ],
     [
       'an intent whose fallback is another site',
       'intent://x#Intent;scheme=nope;S.browser_fallback_url=https%3A%2F%2Felsewhere.test%2F;end',
-      'system https://elsewhere.test/',
+      'ask nope elsewhere.test; system https://elsewhere.test/',
     ],
     [
       'an intent with only its package',
       `intent://scan/#Intent;scheme=nope;${PKG};end`,
-      'system market://details?id=com.example.scanner',
+      'ask nope; system market://details?id=com.example.scanner',
     ],
     [
       'an intent of a web page of the site',
@@ -67,36 +72,61 @@ describe('links handed on', () => {
     [
       'an intent with an empty scheme',
       `intent://scan/#Intent;scheme=;${PKG};end`,
-      'system market://details?id=com.example.scanner',
+      'ask market; system market://details?id=com.example.scanner',
     ],
     [
       'an intent with a javascript: fallback',
       'intent://x#Intent;scheme=nope;S.browser_fallback_url=javascript%3Aalert(1);end',
-      '',
+      'ask nope',
     ],
     ['an intent whose target is javascript:', 'intent://alert(1)#Intent;scheme=javascript;end', ''],
     [
       'an intent with a file: fallback',
       'intent://x#Intent;scheme=nope;S.browser_fallback_url=file%3A%2F%2F%2Fsdcard%2Fa;end',
-      '',
+      'ask nope',
     ],
     ['an intent without #Intent', `intent://scan/;scheme=zxing;end`, ''],
     ['an intent without end', `intent://scan/#Intent;scheme=zxing;${PKG}`, ''],
     [
       'an intent with a field whose percent-encoding is broken',
       'intent://x#Intent;scheme=zxing;S.browser_fallback_url=%E0%A4%A;end',
-      'system zxing://x',
+      'ask zxing; system zxing://x',
     ],
     ['a content: address', 'content://app.velora.fileprovider/x', ''],
+    // Release builds refuse plain HTTP in the web view: the site's pages come over https.
+    [
+      'a plain-HTTP page of the site',
+      'http://shop.example.com/x?y#z',
+      'app https://shop.example.com/x?y#z',
+    ],
+    [
+      'a plain-HTTP page elsewhere',
+      'http://elsewhere.test/a',
+      'ask elsewhere.test; system http://elsewhere.test/a',
+    ],
+    [
+      'an intent of a plain-HTTP page of the site',
+      'intent://example.com/deals#Intent;scheme=http;end',
+      'app https://example.com/deals',
+    ],
     ['a data: address', 'data:text/html,<b>x</b>', ''],
   ])('%s', async (_case, address, expected) => {
-    const inApp: string[] = [];
-    await openLink(address, (url) => inApp.push(url));
+    const where: string[] = [];
+    const asked: HandOff[] = [];
+    openLink(
+      address,
+      (url) => where.push(`app ${url}`),
+      (handOff) => asked.push(handOff),
+    );
+    for (const handOff of asked) {
+      where.push(`ask ${handOff.destinations.join(' ')}`);
+      await handOff.open();
+    }
     const opened = jest
       .mocked(Linking.openURL)
       .mock.calls.map(([url]) => url)
       .filter((url) => installed.includes(url.split(':')[0]!));
-    const where = [...inApp.map((url) => `app ${url}`), ...opened.map((url) => `system ${url}`)];
-    expect(where.join(', ')).toBe(expected);
+    where.push(...opened.map((url) => `system ${url}`));
+    expect(where.join('; ')).toBe(expected);
   });
 });

@@ -1,9 +1,9 @@
-import { Linking } from 'react-native';
-
 import { START_ADDRESS } from '../../buildConstants';
+import { openBrowsable } from '../launcher';
+import type { HandOff } from './handOff';
 
 // Where an address goes that the web view does not load as a page of its own: the site's pages
-// stay in the app, everything else is the system's. See docs/platform-notes.md, "Links".
+// stay in the app, everything else is a hand-off to the system. See docs/platform-notes.md, "Links".
 
 const WEB_SCHEME = /^https?:$/i;
 
@@ -19,12 +19,6 @@ function parse(address: string): URL | null {
   } catch {
     return null;
   }
-}
-
-/** An http or https address, of any site. */
-export function isWebAddress(address: string): boolean {
-  const url = parse(address);
-  return url !== null && WEB_SCHEME.test(url.protocol);
 }
 
 /** An http or https address whose host is the site's domain or a host under it. */
@@ -72,48 +66,91 @@ export function parseIntentAddress(address: string): IntentAddress | null {
   };
 }
 
-/** Hands an address to the system; false when no app took it or it was refused. */
-async function openInSystem(address: string): Promise<boolean> {
-  if (REFUSED_SCHEME.test(address)) return false;
-  try {
-    // openURL fails when no app takes the address; canOpenURL would also say no for every
-    // app that the manifest does not declare among its package queries.
-    await Linking.openURL(address);
-    return true;
-  } catch {
-    return false;
+/** Where an address goes: a page of the site in the app, a hand-off, or nowhere. */
+export type Route =
+  | { readonly kind: 'app'; readonly address: string }
+  | {
+      readonly kind: 'hand-off';
+      readonly destinations: readonly string[];
+      readonly open: (loadInApp: (address: string) => void) => Promise<unknown>;
+    }
+  | { readonly kind: 'nowhere' };
+
+const NOWHERE: Route = { kind: 'nowhere' };
+
+const schemeOf = (address: string): string => address.slice(0, address.indexOf(':')).toLowerCase();
+
+function handOff(
+  destinations: readonly string[],
+  open: (loadInApp: (address: string) => void) => Promise<unknown>,
+): Route {
+  return { kind: 'hand-off', destinations, open };
+}
+
+function webRoute(url: URL): Route {
+  if (isOfSite(url.href)) {
+    // The app's web view refuses plain HTTP; the site is served over https.
+    const secure = new URL(url.href);
+    secure.protocol = 'https:';
+    return { kind: 'app', address: secure.href };
   }
+  return handOff([url.hostname], () => openBrowsable(url.href));
+}
+
+/** An `intent:` address: its app (limited to its package), else its fallback, else its store page. */
+function intentRoute({ target, fallback, packageName }: IntentAddress): Route {
+  const targetUrl = target === null ? null : parse(target);
+  if (targetUrl !== null && WEB_SCHEME.test(targetUrl.protocol)) return webRoute(targetUrl);
+  const appTarget = target !== null && !REFUSED_SCHEME.test(target) ? target : null;
+  const fallbackUrl = fallback === null ? null : parse(fallback);
+  const fallbackRoute =
+    fallbackUrl !== null && WEB_SCHEME.test(fallbackUrl.protocol) ? webRoute(fallbackUrl) : null;
+  const store =
+    packageName === null ? null : `market://details?id=${encodeURIComponent(packageName)}`;
+  if (appTarget === null) {
+    if (fallbackRoute !== null) return fallbackRoute;
+    return store === null ? NOWHERE : handOff(['market'], () => openBrowsable(store));
+  }
+  // Target, fallback and store page are one hand-off: asked about once, tried in turn.
+  const destinations = [schemeOf(appTarget)];
+  if (fallbackRoute?.kind === 'hand-off') destinations.push(...fallbackRoute.destinations);
+  return handOff(destinations, async (loadInApp) => {
+    if (await openBrowsable(appTarget, packageName)) return;
+    if (fallbackRoute?.kind === 'app') loadInApp(fallbackRoute.address);
+    else if (fallbackRoute?.kind === 'hand-off') await fallbackRoute.open(loadInApp);
+    else if (store !== null) await openBrowsable(store);
+  });
+}
+
+export function routeOf(address: string): Route {
+  if (REFUSED_SCHEME.test(address)) return NOWHERE;
+  const url = parse(address);
+  if (url !== null && WEB_SCHEME.test(url.protocol)) return webRoute(url);
+  if (/^intent:/i.test(address)) {
+    const intent = parseIntentAddress(address);
+    return intent === null ? NOWHERE : intentRoute(intent);
+  }
+  if (url === null) return NOWHERE;
+  return handOff([schemeOf(address)], () => openBrowsable(address));
 }
 
 /**
  * Follows an address that the web view is not to load itself: a page of the site goes to
- * `loadInApp`, another web address to the browser, an `intent:` address to its app (else its
- * fallback address, else its store page), any other scheme to whichever app takes it.
- * Nothing is reported when nothing takes it.
+ * `loadInApp`, anything else to the system through `requestHandOff`. Nothing is reported when
+ * nothing takes it. Returns the address loaded in the app, if any.
  */
-export async function openLink(
+export function openLink(
   address: string,
-  loadInApp: (address: string) => unknown,
-): Promise<void> {
-  if (isOfSite(address)) {
-    loadInApp(address);
-    return;
+  loadInApp: (address: string) => void,
+  requestHandOff: (handOff: HandOff) => void,
+): string | null {
+  const route = routeOf(address);
+  if (route.kind === 'app') {
+    loadInApp(route.address);
+    return route.address;
   }
-  const intent = parseIntentAddress(address);
-  if (intent === null) {
-    if (!/^intent:/i.test(address)) await openInSystem(address);
-    return;
+  if (route.kind === 'hand-off') {
+    requestHandOff({ destinations: route.destinations, open: () => route.open(loadInApp) });
   }
-  if (intent.target !== null && isWebAddress(intent.target)) {
-    await openLink(intent.target, loadInApp);
-    return;
-  }
-  if (intent.target !== null && (await openInSystem(intent.target))) return;
-  if (intent.fallback !== null && isWebAddress(intent.fallback)) {
-    await openLink(intent.fallback, loadInApp);
-    return;
-  }
-  if (intent.packageName !== null) {
-    await openInSystem(`market://details?id=${encodeURIComponent(intent.packageName)}`);
-  }
+  return null;
 }

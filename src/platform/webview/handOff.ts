@@ -1,0 +1,93 @@
+import { AppState } from 'react-native';
+import type { GestureResponderEvent } from 'react-native';
+
+import { askToOpen } from './askToOpen';
+
+// A page can send the user to another app or the browser: only right after the user tapped the
+// site, else after a question. See docs/platform-notes.md, "Hand-offs".
+
+/** How long after a tap on the site one hand-off may go ahead without a question. */
+export const TAP_LIFETIME_MS = 5_000;
+/** Android's touch slop (ViewConfiguration, 8 dp): a finger that moves further scrolls. */
+const TOUCH_SLOP_DP = 8;
+
+/** What a page asks the system to open: where it would go, and how to open it. */
+export interface HandOff {
+  /** Hosts of web addresses and schemes of app addresses, for the question. */
+  readonly destinations: readonly string[];
+  readonly open: () => Promise<unknown>;
+}
+
+interface Gesture {
+  readonly x: number;
+  readonly y: number;
+  isTap: boolean;
+}
+
+export class HandOffGate {
+  /** When the app saw the last tap on the site end; null once it was used or superseded. */
+  private tapAt: number | null = null;
+  private gesture: Gesture | null = null;
+  private asking = false;
+
+  /** Touch props for the view around the web view; they watch, and never take, the page's touches. */
+  readonly touchHandlers = {
+    onTouchStart: ({ nativeEvent }: GestureResponderEvent) => {
+      if (this.gesture === null) {
+        this.gesture = { x: nativeEvent.pageX, y: nativeEvent.pageY, isTap: true };
+      }
+      if (nativeEvent.touches.length > 1) this.gesture.isTap = false;
+    },
+    onTouchMove: ({ nativeEvent }: GestureResponderEvent) => this.noteMove(nativeEvent),
+    onTouchEnd: ({ nativeEvent }: GestureResponderEvent) => {
+      this.noteMove(nativeEvent);
+      if (nativeEvent.touches.length > 0) return;
+      if (this.gesture?.isTap) this.noteTap();
+      this.gesture = null;
+    },
+    onTouchCancel: () => {
+      this.gesture = null;
+    },
+  };
+
+  private noteMove({ pageX, pageY }: { pageX: number; pageY: number }): void {
+    const gesture = this.gesture;
+    if (gesture === null) return;
+    if (Math.hypot(pageX - gesture.x, pageY - gesture.y) > TOUCH_SLOP_DP) gesture.isTap = false;
+  }
+
+  noteTap(): void {
+    this.tapAt = Date.now();
+  }
+
+  /** The app starts a load of its own: nothing that comes of it is the doing of an earlier tap. */
+  forgetTap(): void {
+    this.tapAt = null;
+  }
+
+  request(handOff: HandOff): void {
+    // Nothing is handed off or asked while the app is not on screen, nor kept for later.
+    if (AppState.currentState !== 'active') return;
+    // The question about a navigation reaches JavaScript at once, the touches only with the UI
+    // thread's next frame: two frames later the tap that started it has arrived.
+    requestAnimationFrame(() =>
+      requestAnimationFrame(() => {
+        if (AppState.currentState === 'active') this.decide(handOff);
+      }),
+    );
+  }
+
+  private decide(handOff: HandOff): void {
+    if (this.tapAt !== null && Date.now() - this.tapAt <= TAP_LIFETIME_MS) {
+      this.tapAt = null; // one hand-off per tap
+      void handOff.open();
+      return;
+    }
+    if (this.asking) return;
+    this.asking = true;
+    askToOpen(handOff.destinations, (open) => {
+      this.asking = false;
+      if (open) void handOff.open();
+    });
+  }
+}
