@@ -295,7 +295,6 @@ describe('headers on the wire for back to the start page', () => {
 });
 
 describe('links and a dead renderer', () => {
-
   it.each([
     ['a page of the site', 'https://example.com/cart', 'app'],
     ['a page of a subdomain', 'https://shop.example.com/item/7', 'app'],
@@ -355,6 +354,69 @@ describe('links and a dead renderer', () => {
     await flush();
     expect(handedOff()).toEqual(['tel:+15550100']);
     expect(displayState()).toBe('Shown');
+  });
+
+  it.each([
+    ['a link', (web: FakeWebView) => web.followLink('http://example.com/cart')],
+    ['a new window', (web: FakeWebView) => web.openWindow('http://example.com/cart')],
+    [
+      'a redirect',
+      (web: FakeWebView) => {
+        web.followLink('https://example.com/basket');
+        web.redirectPending('http://example.com/cart');
+      },
+    ],
+    [
+      'a link answered too late',
+      (web: FakeWebView) => web.followLink('http://example.com/cart', { javaScriptBusy: true }),
+    ],
+  ])('loads the https:// form of a plain-HTTP page of the site from %s', async (_case, go) => {
+    const { web } = await launchApp();
+    browseToDeepPage(web);
+    go(web);
+    await flush();
+    expect(web.pending).toEqual({ url: 'https://example.com/cart', kind: 'new' });
+    web.finishLoad();
+    expect(displayState()).toBe('Shown');
+    expect(web.url).toBe('https://example.com/cart');
+    expect(handedOff()).toEqual([]);
+  });
+
+  it('hands a plain-HTTP page of another site to the browser after a tap', async () => {
+    const { web } = await launchApp();
+    browseToDeepPage(web);
+    web.tapLink('http://elsewhere.test/news');
+    await flush();
+    expect(handedOff()).toEqual(['http://elsewhere.test/news']);
+    expect(displayState()).toBe('Shown');
+    expect(web.url).toBe(DEEP);
+  });
+
+  it('reloads by itself once per run of renderer deaths, then shows the error panel', async () => {
+    const { web } = await launchApp();
+    const freshLoads = () =>
+      nativeWebViews.flatMap((view) => view.requests).filter((r) => r.afterCacheClear).length;
+    // The start page kills its renderer as soon as it commits.
+    web.commitLoad();
+    web.killRenderer();
+    await flush();
+    expect(freshLoads()).toBe(2);
+    expect(displayState()).toBe('Loading');
+    liveWebView().commitLoad();
+    liveWebView().killRenderer(false); // killed rather than crashed: the same
+    await flush();
+    expect(freshLoads()).toBe(2);
+    expect(displayState()).toBe('Failed');
+    expect(liveWebView().requests).toEqual([]); // a new, empty web view waits for the user
+
+    fireEvent.press(screen.getByText(RETRY));
+    await flush();
+    expect(freshLoads()).toBe(3);
+    liveWebView().finishLoad(); // a page that finishes starts a new run
+    liveWebView().killRenderer();
+    await flush();
+    expect(freshLoads()).toBe(4);
+    expect(displayState()).toBe('Loading');
   });
 
   it('brings up a new web view and loads the start page fresh when the renderer dies', async () => {

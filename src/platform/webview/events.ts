@@ -44,17 +44,12 @@ export function eventHandlers(sink: EventSink) {
   // An address the web view failed on because it cannot load it: a link it was let load when
   // the answer to "should it load?" came too late. Its error page is committed next.
   let failedElsewhere: string | null = null;
-  // An address whose page the app loads in its place (http:// of the site as https://): that
-  // load replaces the error page, so there is nothing to go back over.
-  let replacedInApp: string | null = null;
-  const follow = (url: string) => {
-    const loaded = openLink(
+  const follow = (url: string) =>
+    openLink(
       url,
       (address) => sink.loadAsLink(address),
       (handOff) => sink.requestHandOff(handOff),
     );
-    replacedInApp = loaded !== null && loaded !== url ? url : null;
-  };
 
   return {
     // On Android this event comes from the history update at commit, which also fires for
@@ -65,8 +60,7 @@ export function eventHandlers(sink: EventSink) {
       const { url, loading } = event.nativeEvent;
       if (url === failedElsewhere) {
         failedElsewhere = null;
-        if (url === replacedInApp) replacedInApp = null;
-        else sink.leaveErrorPage();
+        sink.leaveErrorPage();
         return;
       }
       if (loading) sink.notePageStarted(url);

@@ -22,7 +22,17 @@ describe('the site', () => {
 
 describe('links handed on', () => {
   /** Apps on the phone, by the scheme they open; the refused schemes too, so that a refusal shows. */
-  const installed = ['zxing', 'https', 'http', 'market', 'tel', 'javascript', 'file', 'content', 'data'];
+  const installed = [
+    'zxing',
+    'https',
+    'http',
+    'market',
+    'tel',
+    'javascript',
+    'file',
+    'content',
+    'data',
+  ];
 
   beforeEach(() => {
     jest.mocked(Linking.openURL).mockReset();

@@ -137,20 +137,16 @@ export function routeOf(address: string): Route {
 /**
  * Follows an address that the web view is not to load itself: a page of the site goes to
  * `loadInApp`, anything else to the system through `requestHandOff`. Nothing is reported when
- * nothing takes it. Returns the address loaded in the app, if any.
+ * nothing takes it.
  */
 export function openLink(
   address: string,
   loadInApp: (address: string) => void,
   requestHandOff: (handOff: HandOff) => void,
-): string | null {
+): void {
   const route = routeOf(address);
-  if (route.kind === 'app') {
-    loadInApp(route.address);
-    return route.address;
-  }
-  if (route.kind === 'hand-off') {
+  if (route.kind === 'app') loadInApp(route.address);
+  else if (route.kind === 'hand-off') {
     requestHandOff({ destinations: route.destinations, open: () => route.open(loadInApp) });
   }
-  return null;
 }

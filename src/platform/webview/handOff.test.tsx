@@ -1,0 +1,186 @@
+import { handedOff, launchApp } from '../../../test/app';
+import {
+  advanceClock,
+  dialogsShown,
+  moveApp,
+  openDialog,
+  pressBack,
+  pressDialogButton,
+} from '../../../test/fakeSystem';
+import type { FakeAndroidWebView } from '../../../test/fakeWebView';
+import { flush } from '../../../test/flush';
+
+const STORE = 'market://details?id=com.example.game';
+const DIALLER = 'tel:+15550100';
+const SCANNER = 'intent://scan/#Intent;scheme=zxing;package=com.example.scanner;end';
+const ELSEWHERE = 'https://elsewhere.test/offer';
+const DEEP = 'https://example.com/shop';
+
+interface Kind {
+  /** What the page was doing when it asked. */
+  readonly before: (web: FakeAndroidWebView) => void;
+  readonly handOff: (web: FakeAndroidWebView) => void;
+  readonly opens: string;
+  readonly destination: string;
+}
+
+const onShownPage = (web: FakeAndroidWebView) => web.finishLoad();
+const kinds: Record<string, Kind> = {
+  'a store link': {
+    before: onShownPage,
+    handOff: (web) => web.followLink(STORE),
+    opens: STORE,
+    destination: 'market',
+  },
+  'a dialler link': {
+    before: onShownPage,
+    handOff: (web) => web.followLink(DIALLER),
+    opens: DIALLER,
+    destination: 'tel',
+  },
+  'an intent link': {
+    before: onShownPage,
+    handOff: (web) => web.followLink(SCANNER),
+    opens: 'zxing://scan/',
+    destination: 'zxing',
+  },
+  "another site's new window": {
+    before: onShownPage,
+    handOff: (web) => web.openWindow(ELSEWHERE),
+    opens: ELSEWHERE,
+    destination: 'elsewhere.test',
+  },
+  'a redirect of the launch load': {
+    // The launch load is still under way: the server's redirect is the question.
+    before: () => {},
+    handOff: (web) => web.redirectPending(STORE),
+    opens: STORE,
+    destination: 'market',
+  },
+};
+
+type Outcome = 'at once' | 'asks' | 'nothing';
+
+/** What the user did before the page asked, and what the app must do then. */
+const situations: [string, Outcome, (web: FakeAndroidWebView) => Promise<void>][] = [
+  ['no tap', 'asks', async () => {}],
+  ['a tap', 'at once', async (web) => web.tap()],
+  ['a scroll, then a script', 'asks', async (web) => web.scroll()],
+  ['a pinch, then a script', 'asks', async (web) => web.pinch()],
+  [
+    'a tap 6 s earlier',
+    'asks',
+    async (web) => {
+      web.tap();
+      await flush();
+      advanceClock(6_000);
+    },
+  ],
+  [
+    'the app in the background',
+    'nothing',
+    async (web) => {
+      web.tap();
+      await flush();
+      moveApp('background');
+    },
+  ],
+];
+
+describe('hand-offs', () => {
+  describe.each(Object.entries(kinds))('%s', (_kind, { before, handOff, opens, destination }) => {
+    it.each(situations)('after %s: %s', async (_situation, outcome, act) => {
+      const { web } = await launchApp();
+      before(web);
+      await act(web);
+      handOff(web);
+      await flush();
+      expect(handedOff()).toEqual(outcome === 'at once' ? [opens] : []);
+      expect(dialogsShown.map(({ message }) => message)).toEqual(
+        outcome === 'asks' ? [`الوجهة: ${destination}`] : [],
+      );
+      expect(web.pending).toBeNull(); // nothing was loaded in its place
+    });
+
+    it('asks for a second hand-off on one tap', async () => {
+      const { web } = await launchApp();
+      before(web);
+      web.tap();
+      handOff(web);
+      await flush();
+      expect(handedOff()).toEqual([opens]);
+      web.followLink(DIALLER);
+      await flush();
+      expect(handedOff()).toEqual([opens]);
+      expect(openDialog()).not.toBeNull();
+    });
+  });
+
+  it.each([
+    ['فتح', [DIALLER]],
+    ['إلغاء', []],
+  ])('hands off only when the user presses %s', async (button, opened) => {
+    const { web } = await launchApp();
+    web.finishLoad();
+    web.followLink(DIALLER);
+    await flush();
+    expect(openDialog()?.config).toMatchObject({
+      title: 'فتح خارج التطبيق؟',
+      buttonNegative: 'إلغاء',
+      buttonPositive: 'فتح',
+      cancelable: true,
+    });
+    pressDialogButton(button);
+    await flush();
+    expect(handedOff()).toEqual(opened);
+  });
+
+  it('hands off nothing when back closes the question, and asks one question at a time', async () => {
+    const { web } = await launchApp();
+    web.finishLoad();
+    web.followLink(DIALLER);
+    await flush();
+    web.followLink(STORE);
+    await flush();
+    expect(dialogsShown).toHaveLength(1);
+    pressBack();
+    await flush();
+    expect(openDialog()).toBeNull();
+    expect(handedOff()).toEqual([]);
+    web.followLink(STORE);
+    await flush();
+    expect(dialogsShown).toHaveLength(2);
+  });
+
+  it('takes no tap from before the app loaded a page of its own', async () => {
+    const { web } = await launchApp();
+    browse(web);
+    web.tap();
+    await flush();
+    pressBack(); // the app goes back; the page it loads redirects elsewhere
+    await flush();
+    web.redirectPending(STORE);
+    await flush();
+    expect(handedOff()).toEqual([]);
+    expect(openDialog()).not.toBeNull();
+  });
+
+  it('never asks about a page of the site', async () => {
+    const { web } = await launchApp();
+    web.finishLoad();
+    web.openWindow(DEEP);
+    web.followLink('intent://example.com/deals#Intent;scheme=https;end');
+    await flush();
+    expect(dialogsShown).toEqual([]);
+    expect(web.requests.map(({ url }) => url).slice(1)).toEqual([
+      'https://example.com/deals',
+      DEEP,
+    ]);
+  });
+});
+
+function browse(web: FakeAndroidWebView) {
+  web.finishLoad();
+  web.tapLink(DEEP);
+  web.finishLoad();
+}
