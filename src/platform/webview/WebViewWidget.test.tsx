@@ -111,6 +111,11 @@ describe('the web view controller on the Android component', () => {
       geolocationEnabled: false,
       allowsFullscreenVideo: true,
     });
+    // The component's download toasts, in the app's language.
+    expect(liveWebView().props).toMatchObject({
+      downloadingMessage: 'جارٍ تنزيل الملف…',
+      lackPermissionToDownloadMessage: 'لا يمكن تنزيل الملف: لا يملك التطبيق إذن التخزين.',
+    });
   });
 
   it('follows a change of the system font size in the same web view', async () => {
