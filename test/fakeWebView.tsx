@@ -23,9 +23,8 @@ type Handler = (event: unknown) => void;
 export interface WireRequest {
   readonly url: string;
   readonly method: 'GET';
+  /** As a set: the component hands them to the web view in a HashMap, so no order reaches the wire. */
   readonly headers: Readonly<Record<string, string>>;
-  /** Header names in the order the component handed them to the web view. */
-  readonly headerOrder: readonly string[];
   readonly userAgent: string;
   /** Whether the cache had been cleared (and nothing cached since) when this went out. */
   readonly afterCacheClear: boolean;
@@ -200,7 +199,6 @@ export class FakeAndroidWebView {
         url: navigation.url,
         method: 'GET',
         headers: Object.fromEntries(headers),
-        headerOrder: headers.map(([name]) => name),
         userAgent: this.settings.userAgentString,
         afterCacheClear: this.cacheClean,
       });

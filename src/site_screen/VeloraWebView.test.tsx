@@ -59,7 +59,6 @@ describe('launch', () => {
         url: START,
         method: 'GET',
         headers: NO_CACHE,
-        headerOrder: ['Cache-Control', 'Pragma'],
         userAgent: USER_AGENT,
         afterCacheClear: true,
       },
@@ -562,6 +561,24 @@ describe('back', () => {
     web.commitLoad();
     expect(displayState()).toBe('Loading');
     expect(system.appLeft).toBe(0);
+  });
+
+  it('answers "stay" only once go-back has been carried out', async () => {
+    let goneBack!: () => void;
+    jest.spyOn(WebViewController.prototype, 'canGoBack').mockResolvedValue(true);
+    jest
+      .spyOn(WebViewController.prototype, 'goBack')
+      .mockImplementation(() => new Promise<void>((resolve) => (goneBack = resolve)));
+    const state = new _VeloraWebViewState();
+    state.initState();
+    const answers: boolean[] = [];
+    void state._handleBack().then((leave) => answers.push(leave));
+    await act(() => new Promise((resolve) => setImmediate(resolve)));
+    expect(answers).toEqual([]);
+    goneBack();
+    await act(() => new Promise((resolve) => setImmediate(resolve)));
+    jest.restoreAllMocks();
+    expect(answers).toEqual([false]);
   });
 
   it('never leaves when can-go-back fails: the failure goes to the engine', async () => {

@@ -174,7 +174,6 @@ describe('the web view controller on the Android component', () => {
       { 'Cache-Control': 'no-cache', Pragma: 'no-cache' },
       {},
     ]);
-    expect(web.requests[0]?.headerOrder).toEqual(['Cache-Control', 'Pragma']);
   });
 
   it('reports a page load: start with its address, whole percents, finish', async () => {
