@@ -10,8 +10,9 @@ const WEB_SCHEME = /^https?:$/i;
 /** Schemes never handed to another app: they would run script or reach files of this app. */
 const REFUSED_SCHEME = /^(javascript|file|content|data|blob):/i;
 
+const start = new URL(START_ADDRESS);
 /** The start address's host without a leading "www.": the site is that domain and every host under it. */
-const siteDomain = new URL(START_ADDRESS).hostname.replace(/^www\./i, '');
+const siteDomain = start.hostname.replace(/^www\./i, '');
 
 function parse(address: string): URL | null {
   try {
@@ -89,10 +90,10 @@ function handOff(
 
 function webRoute(url: URL): Route {
   if (isOfSite(url.href)) {
-    // The app's web view refuses plain HTTP; the site is served over https.
-    const secure = new URL(url.href);
-    secure.protocol = 'https:';
-    return { kind: 'app', address: secure.href };
+    // The app's web view refuses plain HTTP: the site's pages load over the start page's scheme.
+    const page = new URL(url.href);
+    page.protocol = start.protocol;
+    return { kind: 'app', address: page.href };
   }
   return handOff([url.hostname], () => openBrowsable(url.href));
 }
