@@ -128,8 +128,9 @@ export function advanceClock(milliseconds: number): void {
   clockOffset += milliseconds;
 }
 
+/** A plain function, not a mock: a mock would keep every one of its many calls. */
 export function installFakeClock(): void {
-  jest.spyOn(Date, 'now').mockImplementation(() => realNow() + clockOffset);
+  Date.now = () => realNow() + clockOffset;
 }
 
 export function resetFakeSystem(): void {

@@ -1,3 +1,6 @@
+import { performance as monotonic } from 'node:perf_hooks';
+import { Linking } from 'react-native';
+
 import { installFakeClock, resetFakeSystem } from './fakeSystem';
 import { cancelAnimationFrame, requestAnimationFrame } from './fakeUiThread';
 import { resetFakeWebViews } from './fakeWebView';
@@ -52,10 +55,13 @@ jest.mock(
 global.requestAnimationFrame = requestAnimationFrame;
 global.cancelAnimationFrame = cancelAnimationFrame;
 
-beforeEach(installFakeClock);
+installFakeClock();
+// React Native's set-up makes performance.now a jest.fn, which keeps every call; the libraries
+// call it hundreds of times per native event.
+performance.now = () => monotonic.now();
 
 afterEach(() => {
-  jest.mocked(require('react-native').Linking.openURL).mockClear();
+  jest.mocked(Linking.openURL).mockClear();
   resetFakeWebViews();
   resetFakeSystem();
 });
