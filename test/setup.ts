@@ -1,3 +1,4 @@
+import { nativeLauncherModule, resetFakeActivities } from './fakeActivities';
 import { resetFakeSystem } from './fakeSystem';
 import { cancelAnimationFrame, requestAnimationFrame } from './fakeUiThread';
 import { resetFakeWebViews } from './fakeWebView';
@@ -11,6 +12,10 @@ jest.mock(
   'react-native-webview/src/NativeRNCWebViewModule',
   () => jest.requireActual('./fakeWebView').nativeModule,
 );
+// The launcher module's native side, where Expo's native code installs it: jest-expo's
+// requireNativeModule looks for a mocks/ folder beside the app's package.json (there is none),
+// then takes the module from this host object, so launcher.ts runs as it is.
+globalThis.expo.modules.VeloraLauncher = nativeLauncherModule;
 jest.mock(
   'react-native/src/private/specs_DEPRECATED/modules/NativeDeviceEventManager',
   () => jest.requireActual('./fakeSystem').deviceEventManagerModule,
@@ -45,4 +50,5 @@ global.cancelAnimationFrame = cancelAnimationFrame;
 afterEach(() => {
   resetFakeWebViews();
   resetFakeSystem();
+  resetFakeActivities();
 });
