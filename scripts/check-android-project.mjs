@@ -14,6 +14,7 @@ import {
   mkdtempSync,
   readFileSync,
   readdirSync,
+  realpathSync,
   rmSync,
   symlinkSync,
 } from 'node:fs';
@@ -45,7 +46,31 @@ const EXPECTED_LABEL = 'Velora';
 // Not the default, so that the check shows the build setting reaching the build.
 const CHECK_PACKAGE = 'org.example.velora.check';
 const DEV_TOOLS = ['expo-dev-client', 'expo-dev-launcher', 'expo-dev-menu'];
+// The app's own module that hands addresses to other apps (modules/velora-launcher).
+const LAUNCHER = {
+  PACKAGE: 'velora-launcher',
+  CLASS: 'app.velora.launcher.VeloraLauncherModule',
+  // What openBrowsable does to its intent before it starts it, and why (Chrome does the same).
+  INTENT_LINES: [
+    [
+      'val intent = Intent(Intent.ACTION_VIEW, Uri.parse(address).normalizeScheme())',
+      'make a VIEW intent of the address',
+    ],
+    ['intent.addCategory(Intent.CATEGORY_BROWSABLE)', 'add the browsable category'],
+    ['intent.component = null', 'clear the component'],
+    ['intent.selector = null', 'clear the selector'],
+    ['packageName?.let { intent.setPackage(it) }', 'keep the package'],
+    ['intent.addFlags(Intent.FLAG_ACTIVITY_NEW_TASK)', 'start it in a new task'],
+  ],
+  IMPORTS: [
+    'android.content.ActivityNotFoundException',
+    'android.content.Intent',
+    'android.net.Uri',
+  ],
+};
 const NOT_COPIED = new Set(['node_modules', '.git', 'android', 'ios', 'dist', '.expo', 'coverage']);
+// A local module's android/ folder is its source, not a generated project.
+const NESTED_NOT_COPIED = new Set([...NOT_COPIED].filter((name) => name !== 'android'));
 
 class CheckFailure extends Error {}
 const fail = (message) => {
@@ -69,7 +94,7 @@ function copyProject() {
     if (NOT_COPIED.has(entry)) continue;
     cpSync(join(root, entry), join(dir, entry), {
       recursive: true,
-      filter: (source) => !NOT_COPIED.has(basename(source)),
+      filter: (source) => !NESTED_NOT_COPIED.has(basename(source)),
     });
   }
   // Windows links a folder without extra rights only as a junction.
@@ -487,6 +512,68 @@ async function checks(project, env) {
         );
       }
       return declared.join(', ');
+    },
+  );
+
+  check(
+    'launcher module',
+    'modules/velora-launcher is linked into the Android project under the name that ' +
+      'src/platform/launcher.ts asks for, and its openBrowsable starts a VIEW intent of the ' +
+      'address with the browsable category, component and selector cleared, the package ' +
+      'kept, in a new task and not for a result, and answers false when no activity takes ' +
+      'it: a page reaches only activities that agreed to be opened from a browser.',
+    () => {
+      const linked =
+        expoModules.modules.find((m) => m.packageName === LAUNCHER.PACKAGE) ??
+        fail(`${LAUNCHER.PACKAGE} is not linked for Android (autolinking does not list it)`);
+      const gradleProject =
+        linked.projects.find((p) => p.modules.some((m) => m.classifier === LAUNCHER.CLASS)) ??
+        fail(`${LAUNCHER.PACKAGE} links no module ${LAUNCHER.CLASS}`);
+      const sourceDir = relative(realpathSync(project), realpathSync(gradleProject.sourceDir));
+      if (sourceDir !== join('modules', LAUNCHER.PACKAGE, 'android'))
+        fail(`${LAUNCHER.PACKAGE} is linked from ${sourceDir}, not the app's modules/ folder`);
+      const kotlinFile = join(
+        gradleProject.sourceDir,
+        'src/main/java',
+        `${join(...LAUNCHER.CLASS.split('.'))}.kt`,
+      );
+      if (!existsSync(kotlinFile)) fail(`${LAUNCHER.CLASS} has no source at ${kotlinFile}`);
+      const kotlin = read(kotlinFile);
+      const file = relative(project, kotlinFile);
+      importsOf(kotlin, file, LAUNCHER.IMPORTS);
+      const nativeName = /^\s*Name\("([^"]+)"\)/m.exec(kotlin)?.[1];
+      const jsName = /requireNativeModule<\w+>\('([^']+)'\)/.exec(
+        read(join(project, 'src/platform/launcher.ts')),
+      )?.[1];
+      if (nativeName === undefined || nativeName !== jsName)
+        fail(`${file} names the module ${nativeName}; src/platform/launcher.ts asks for ${jsName}`);
+      const start = kotlin.indexOf('AsyncFunction("openBrowsable")');
+      const launch = kotlin.indexOf('appContext.throwingActivity.startActivity(intent)', start);
+      if (start < 0 || launch < 0)
+        fail(`${file} has no openBrowsable that starts its intent with startActivity`);
+      const before = kotlin
+        .slice(start, launch)
+        .split('\n')
+        .map((line) => line.trim());
+      const expected = LAUNCHER.INTENT_LINES.map(([line]) => line);
+      for (const [line, what] of LAUNCHER.INTENT_LINES) {
+        if (!before.includes(line))
+          fail(
+            `openBrowsable does not ${what}: no "${line}" before it starts the intent (${file})`,
+          );
+      }
+      const unknown = before.filter((line) => /\bintent\b/.test(line) && !expected.includes(line));
+      if (unknown.length > 0)
+        fail(
+          `openBrowsable also does ${unknown.join('; ')}: check it as Chrome would, then list it here`,
+        );
+      if (kotlin.includes('startActivityForResult'))
+        fail(
+          `${file} starts an activity for a result: one launch at a time, and no result is used`,
+        );
+      if (!/catch \(_: ActivityNotFoundException\) \{\s*false\s*\}/.test(kotlin.slice(launch)))
+        fail(`openBrowsable does not answer false when no activity takes the intent (${file})`);
+      return `${LAUNCHER.PACKAGE} linked as "${nativeName}"; a browsable VIEW intent, no component or selector, package kept, new task`;
     },
   );
 

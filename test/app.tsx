@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
-import { Linking, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { VeloraApp } from '../src/main';
 import { registerWebViewImplementation } from '../src/platform/webview';
@@ -51,9 +51,4 @@ export function displayState(): DisplayState {
 export function stripPercent(): number | null {
   if (screen.queryByTestId('progress-strip') === null) return null;
   return screen.getByRole('progressbar').props.accessibilityValue.now as number;
-}
-
-/** The addresses that the app handed to other apps or the browser, in order. */
-export function handedOff(): string[] {
-  return jest.mocked(Linking.openURL).mock.calls.map(([address]) => address);
 }

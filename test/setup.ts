@@ -1,6 +1,6 @@
 import { performance as monotonic } from 'node:perf_hooks';
-import { Linking } from 'react-native';
 
+import { nativeLauncherModule, resetFakeActivities } from './fakeActivities';
 import { installFakeClock, resetFakeSystem } from './fakeSystem';
 import { cancelAnimationFrame, requestAnimationFrame } from './fakeUiThread';
 import { resetFakeWebViews } from './fakeWebView';
@@ -14,6 +14,10 @@ jest.mock(
   'react-native-webview/src/NativeRNCWebViewModule',
   () => jest.requireActual('./fakeWebView').nativeModule,
 );
+// The launcher module's native side, where Expo's native code installs it: jest-expo's
+// requireNativeModule looks for a mocks/ folder beside the app's package.json (there is none),
+// then takes the module from this host object, so launcher.ts runs as it is.
+globalThis.expo.modules.VeloraLauncher = nativeLauncherModule;
 jest.mock(
   'react-native/src/private/specs_DEPRECATED/modules/NativeDeviceEventManager',
   () => jest.requireActual('./fakeSystem').deviceEventManagerModule,
@@ -61,7 +65,7 @@ installFakeClock();
 performance.now = () => monotonic.now();
 
 afterEach(() => {
-  jest.mocked(Linking.openURL).mockClear();
   resetFakeWebViews();
   resetFakeSystem();
+  resetFakeActivities();
 });

@@ -5,7 +5,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import {
   displayState,
   ERROR_HEADING,
-  handedOff,
   ERROR_MESSAGE,
   HOME,
   launchApp,
@@ -14,6 +13,7 @@ import {
   START,
   stripPercent,
 } from '../../test/app';
+import { handedOff } from '../../test/fakeActivities';
 import { pressBack, system } from '../../test/fakeSystem';
 import { liveWebView, nativeWebViews } from '../../test/fakeWebView';
 import { flush } from '../../test/flush';

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Dimensions, Text, View } from 'react-native';
 
-import { handedOff } from '../../../test/app';
+import { handedOff } from '../../../test/fakeActivities';
 import { liveWebView, nativeWebViews } from '../../../test/fakeWebView';
 import { flush } from '../../../test/flush';
 import {

@@ -1,4 +1,5 @@
-import { handedOff, launchApp } from '../../../test/app';
+import { launchApp } from '../../../test/app';
+import { activities, handedOff, installApp } from '../../../test/fakeActivities';
 import {
   advanceClock,
   dialogsShown,
@@ -87,7 +88,21 @@ const situations: [string, Outcome, (web: FakeAndroidWebView) => Promise<void>][
   ],
 ];
 
+const SCANNER_APP = {
+  packageName: 'com.example.scanner',
+  name: 'com.example.scanner.ScanActivity',
+  filters: [
+    {
+      actions: ['android.intent.action.VIEW'],
+      categories: ['android.intent.category.DEFAULT', 'android.intent.category.BROWSABLE'],
+      schemes: ['zxing'],
+    },
+  ],
+};
+
 describe('hand-offs', () => {
+  beforeEach(() => installApp(SCANNER_APP));
+
   describe.each(Object.entries(kinds))('%s', (_kind, { before, handOff, opens, destination }) => {
     it.each(situations)('after %s: %s', async (_situation, outcome, act) => {
       const { web } = await launchApp();
@@ -163,6 +178,31 @@ describe('hand-offs', () => {
     await flush();
     expect(handedOff()).toEqual([]);
     expect(openDialog()).not.toBeNull();
+  });
+
+  it("launches as a browser does: browsable, in a new task, in the intent's package only", async () => {
+    const { web } = await launchApp();
+    web.finishLoad();
+    web.tapLink(SCANNER);
+    await flush();
+    expect(activities.launches).toEqual([
+      expect.objectContaining({
+        data: 'zxing://scan/',
+        packageName: 'com.example.scanner',
+        categories: ['android.intent.category.BROWSABLE'],
+        flags: ['FLAG_ACTIVITY_NEW_TASK'],
+        component: null,
+        selector: null,
+        started: SCANNER_APP,
+      }),
+    ]);
+    // An app whose VIEW filter lacks BROWSABLE never agreed to be opened from a page.
+    web.tapLink('wallet:pay?to=someone');
+    await flush();
+    expect(activities.launches.at(-1)).toMatchObject({
+      data: 'wallet:pay?to=someone',
+      started: null,
+    });
   });
 
   it('never asks about a page of the site', async () => {

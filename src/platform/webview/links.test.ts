@@ -1,4 +1,4 @@
-import { Linking } from 'react-native';
+import { handedOff, installApp } from '../../../test/fakeActivities';
 
 import type { HandOff } from './handOff';
 import { isOfSite, openLink } from './links';
@@ -21,29 +21,20 @@ describe('the site', () => {
 });
 
 describe('links handed on', () => {
-  /** Apps on the phone, by the scheme they open; the refused schemes too, so that a refusal shows. */
-  const installed = [
-    'zxing',
-    'https',
-    'http',
-    'market',
-    'tel',
-    'javascript',
-    'file',
-    'content',
-    'data',
-  ];
-
-  beforeEach(() => {
-    jest.mocked(Linking.openURL).mockReset();
-    jest
-      .mocked(Linking.openURL)
-      .mockImplementation((url) =>
-        installed.includes(url.split(':')[0]!)
-          ? Promise.resolve(true)
-          : Promise.reject(new Error(`Could not open URL '${url}'`)),
-      );
-  });
+  // An app for each scheme below, the refused ones too, so that a refusal shows.
+  beforeEach(() =>
+    installApp({
+      packageName: 'com.example.scanner',
+      name: 'com.example.scanner.Everything',
+      filters: [
+        {
+          actions: ['android.intent.action.VIEW'],
+          categories: ['android.intent.category.DEFAULT', 'android.intent.category.BROWSABLE'],
+          schemes: ['zxing', 'javascript', 'file', 'content', 'data'],
+        },
+      ],
+    }),
+  );
 
   const PKG = 'package=com.example.scanner';
   it.each([
@@ -132,11 +123,7 @@ describe('links handed on', () => {
       where.push(`ask ${handOff.destinations.join(' ')}`);
       await handOff.open();
     }
-    const opened = jest
-      .mocked(Linking.openURL)
-      .mock.calls.map(([url]) => url)
-      .filter((url) => installed.includes(url.split(':')[0]!));
-    where.push(...opened.map((url) => `system ${url}`));
+    where.push(...handedOff().map((url) => `system ${url}`));
     expect(where.join('; ')).toBe(expected);
   });
 });
