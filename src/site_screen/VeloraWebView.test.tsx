@@ -570,7 +570,7 @@ describe('back', () => {
       .spyOn(WebViewController.prototype, 'goBack')
       .mockImplementation(() => new Promise<void>((resolve) => (goneBack = resolve)));
     const state = new _VeloraWebViewState();
-    state.initState();
+    state.setUp();
     const answers: boolean[] = [];
     void state._handleBack().then((leave) => answers.push(leave));
     await act(() => new Promise((resolve) => setImmediate(resolve)));

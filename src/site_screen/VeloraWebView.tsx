@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { leaveApp, onBackPress } from '../platform/backPress';
-import { WebViewWidget } from '../platform/webview';
+import { ControllerWebView } from '../platform/webview';
 import { ErrorPanel } from './ErrorPanel';
 import { _VeloraWebViewState } from './state';
 import { TopBar } from './TopBar';
@@ -13,7 +13,7 @@ import { TopBar } from './TopBar';
 // doubled first render would make a second controller that no view ever serves.
 function createState(): _VeloraWebViewState {
   const state = new _VeloraWebViewState();
-  state.initState();
+  state.setUp();
   return state;
 }
 
@@ -64,7 +64,7 @@ export function VeloraWebView() {
           accessibilityElementsHidden={hasError}
           testID="site"
         >
-          <WebViewWidget controller={state._controller} />
+          <ControllerWebView controller={state._controller} />
         </View>
         {hasError ? <ErrorPanel onRetry={onReload} /> : null}
       </View>

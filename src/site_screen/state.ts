@@ -4,55 +4,55 @@ import {
   USER_AGENT,
   WEB_VIEW_BACKGROUND,
 } from '../buildConstants';
-import { WebViewController, type NavigationDelegate } from '../platform/webview';
+import { WebViewController, type NavigationCallbacks } from '../platform/webview';
 
 /**
  * The site screen's state: the one web view controller and the three fields that the layout
  * shows. Fields change only inside setState, which lays the screen out again.
  */
 export class _VeloraWebViewState {
-  private controllerSlot: WebViewController | undefined;
+  private _controllerSlot: WebViewController | undefined;
   _isLoading = true;
   _hasError = false;
   _progress = 0.0;
   readonly _homeUri: URL = new URL(START_ADDRESS);
 
-  private readonly listeners = new Set<() => void>();
-  private version = 0;
+  private readonly _listeners = new Set<() => void>();
+  private _version = 0;
   /**
    * The app reloads by itself after a renderer death once, until a page finishes or the user
    * loads one: a page that kills its renderer would otherwise be reloaded for ever.
    */
-  private reloadedAfterRendererDeath = false;
+  private _reloadedAfterRendererDeath = false;
 
   get _controller(): WebViewController {
-    if (this.controllerSlot === undefined) {
+    if (this._controllerSlot === undefined) {
       throw new Error('_controller was read before set-up wrote it.');
     }
-    return this.controllerSlot;
+    return this._controllerSlot;
   }
 
   set _controller(controller: WebViewController) {
-    if (this.controllerSlot !== undefined) {
+    if (this._controllerSlot !== undefined) {
       throw new Error('_controller is written once, in set-up, and never replaced.');
     }
-    this.controllerSlot = controller;
+    this._controllerSlot = controller;
   }
 
   /** Once per state object, before its first layout. Issues every call without waiting. */
-  initState(): void {
+  setUp(): void {
     const controller = WebViewController.create();
-    void controller.setJavaScriptMode('unrestricted');
+    void controller.setJavaScriptEnabled(true); // the site's scripts run
     void controller.setBackgroundColor(WEB_VIEW_BACKGROUND);
     void controller.setUserAgent(USER_AGENT);
-    const delegate: NavigationDelegate = {
+    const callbacks: NavigationCallbacks = {
       onPageStarted: this._onPageStarted,
       onProgress: this._onProgress,
       onPageFinished: this._onPageFinished,
       onWebResourceError: this._onWebResourceError,
       onRendererGone: this._onRendererGone,
     };
-    void controller.setNavigationDelegate(delegate);
+    void controller.setNavigationCallbacks(callbacks);
     this._controller = controller;
     void this._loadFresh();
   }
@@ -66,19 +66,18 @@ export class _VeloraWebViewState {
     }
     await this._controller.loadRequest({
       uri: this._homeUri,
-      method: 'GET',
       headers: NO_CACHE_HEADERS,
     });
   }
 
   /** Home: the start page, with no headers and no cache clear; it changes no field. */
   _goHome(): Promise<void> {
-    this.reloadedAfterRendererDeath = false;
-    return this._controller.loadRequest({ uri: this._homeUri, method: 'GET' });
+    this._reloadedAfterRendererDeath = false;
+    return this._controller.loadRequest({ uri: this._homeUri });
   }
 
   async _reload(): Promise<void> {
-    this.reloadedAfterRendererDeath = false;
+    this._reloadedAfterRendererDeath = false;
     this.setState(() => {
       this._hasError = false;
       this._isLoading = true;
@@ -99,7 +98,7 @@ export class _VeloraWebViewState {
     });
 
   readonly _onPageFinished = (_url: string): void => {
-    this.reloadedAfterRendererDeath = false;
+    this._reloadedAfterRendererDeath = false;
     this.setState(() => {
       this._isLoading = false;
     });
@@ -107,7 +106,7 @@ export class _VeloraWebViewState {
 
   /** The dead renderer took the page with it; the controller has a new, empty web view. */
   private readonly _onRendererGone = (): void => {
-    if (this.reloadedAfterRendererDeath) {
+    if (this._reloadedAfterRendererDeath) {
       // It died again before any page finished: the user decides when to try again.
       this.setState(() => {
         this._isLoading = false;
@@ -116,7 +115,7 @@ export class _VeloraWebViewState {
       return;
     }
     void this._reload();
-    this.reloadedAfterRendererDeath = true;
+    this._reloadedAfterRendererDeath = true;
   };
 
   readonly _onWebResourceError = (): void =>
@@ -139,14 +138,14 @@ export class _VeloraWebViewState {
 
   setState(change: () => void): void {
     change();
-    this.version += 1;
-    this.listeners.forEach((listener) => listener());
+    this._version += 1;
+    this._listeners.forEach((listener) => listener());
   }
 
   readonly subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
+    this._listeners.add(listener);
+    return () => this._listeners.delete(listener);
   };
 
-  readonly getVersion = (): number => this.version;
+  readonly getVersion = (): number => this._version;
 }

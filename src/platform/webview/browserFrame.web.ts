@@ -14,7 +14,7 @@ import {
   LOAD_FAILED_MARKER,
   RESOURCE_FAILED_MESSAGE,
 } from './previewNames.web.mjs';
-import type { NavigationDelegate } from './types';
+import type { NavigationCallbacks } from './types';
 
 /** How often the frame is looked at, besides its events. */
 const CHECK_INTERVAL_MS = 50;
@@ -179,8 +179,8 @@ export class BrowserFrame {
     return view?.navigation ?? null;
   }
 
-  private get delegate(): NavigationDelegate | null {
-    return this.sink.navigationDelegate;
+  private get callbacks(): NavigationCallbacks | null {
+    return this.sink.navigationCallbacks;
   }
 
   private readonly check = (): void => {
@@ -241,7 +241,7 @@ export class BrowserFrame {
       const failure = page.doc.querySelector(`meta[name="${LOAD_FAILED_MARKER}"]`);
       if (failure) {
         page.failed = true;
-        this.delegate?.onWebResourceError({
+        this.callbacks?.onWebResourceError({
           description: failure.getAttribute('content') ?? 'The page got no response.',
           url: page.url,
           isForMainFrame: true,
@@ -251,11 +251,11 @@ export class BrowserFrame {
     const progress = PROGRESS_OF[page.doc.readyState];
     if (progress > page.progress) {
       page.progress = progress;
-      this.delegate?.onProgress(progress);
+      this.callbacks?.onProgress(progress);
     }
     if (page.doc.readyState === 'complete') {
       page.finished = true;
-      this.delegate?.onPageFinished(page.url);
+      this.callbacks?.onPageFinished(page.url);
     }
   }
 
@@ -302,14 +302,14 @@ export class BrowserFrame {
     page.finished = true;
     const finish = () => {
       if (this.page !== page) return;
-      this.delegate?.onProgress(100);
-      this.delegate?.onPageFinished(page.url);
+      this.callbacks?.onProgress(100);
+      this.callbacks?.onPageFinished(page.url);
     };
     if (page.url === '') {
       // The navigation began before its page was watched, so where it went is not known and the
       // address cannot be asked. It may be the browser's error page: a load that may have got no
       // response does not pass for a finished page.
-      this.delegate?.onWebResourceError({
+      this.callbacks?.onWebResourceError({
         description: 'A page that cannot be seen into, at an address that was not seen.',
         url: page.url,
         isForMainFrame: true,
@@ -320,7 +320,7 @@ export class BrowserFrame {
     // Nothing of the page can be seen: ask the address itself whether it answers at all.
     fetch(page.url, { mode: 'no-cors', cache: 'no-store' }).then(finish, (error: unknown) => {
       if (this.page !== page) return;
-      this.delegate?.onWebResourceError({
+      this.callbacks?.onWebResourceError({
         description: error instanceof Error ? error.message : String(error),
         url: page.url,
         isForMainFrame: true,
@@ -344,7 +344,7 @@ export class BrowserFrame {
     this.check();
     const shown = this.page;
     if (shown.kind !== 'document' || withoutFragment(shown.url) !== withoutFragment(page)) return;
-    this.delegate?.onWebResourceError({
+    this.callbacks?.onWebResourceError({
       description: typeof description === 'string' ? description : 'A request got no response.',
       url,
       isForMainFrame: false,

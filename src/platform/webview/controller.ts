@@ -1,4 +1,4 @@
-import type { JavaScriptMode, LoadRequest, NavigationDelegate } from './types';
+import type { LoadRequest, NavigationCallbacks } from './types';
 import { onBackPress } from '../backPress';
 import { eventHandlers } from './events';
 import { EXIT_FULL_SCREEN } from './fullScreen';
@@ -106,7 +106,7 @@ export class WebViewController {
   private everMounted = false;
   private pumping = false;
   private loads = 0;
-  private delegate: NavigationDelegate | null = null;
+  private callbacks: NavigationCallbacks | null = null;
   /** As the component's latest event said; it has no query for it. */
   private reportedCanGoBack = false;
   private releaseFullScreenBack: (() => void) | null = null;
@@ -117,8 +117,8 @@ export class WebViewController {
     return new WebViewController();
   }
 
-  setJavaScriptMode(mode: JavaScriptMode): Promise<void> {
-    return this.change(() => ({ javaScriptEnabled: mode === 'unrestricted' }));
+  setJavaScriptEnabled(enabled: boolean): Promise<void> {
+    return this.change(() => ({ javaScriptEnabled: enabled }));
   }
 
   /** Colour as 0xAARRGGBB. */
@@ -130,9 +130,9 @@ export class WebViewController {
     return this.change(() => ({ userAgent }));
   }
 
-  setNavigationDelegate(delegate: NavigationDelegate): Promise<void> {
+  setNavigationCallbacks(callbacks: NavigationCallbacks): Promise<void> {
     return this.enqueue(() => {
-      this.delegate = delegate;
+      this.callbacks = callbacks;
     });
   }
 
@@ -182,8 +182,8 @@ export class WebViewController {
 
   readonly getState = (): NativeWebViewState => this.state;
 
-  get navigationDelegate(): NavigationDelegate | null {
-    return this.delegate;
+  get navigationCallbacks(): NavigationCallbacks | null {
+    return this.callbacks;
   }
 
   /** The component's events, as this controller's reports; the same object for every render. */
@@ -203,7 +203,7 @@ export class WebViewController {
   /** A new document begins a page; it is not full screen, whatever the last one was. */
   notePageStarted(url: string): void {
     this.noteFullScreen(false);
-    this.delegate?.onPageStarted(url);
+    this.callbacks?.onPageStarted(url);
   }
 
   loadAsLink(url: string): void {
@@ -283,7 +283,7 @@ export class WebViewController {
     this.reportedCanGoBack = false;
     this.noteFullScreen(false);
     this.publish({ generation: this.state.generation + 1, source: undefined });
-    this.delegate?.onRendererGone?.();
+    this.callbacks?.onRendererGone?.();
   }
 
   private publish(patch: Partial<Omit<NativeWebViewState, 'revision'>>): void {

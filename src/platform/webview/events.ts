@@ -10,11 +10,11 @@ import type {
 import { fullScreenFromMessage } from './fullScreen';
 import type { HandOff } from './handOff';
 import { openLink } from './links';
-import type { NavigationDelegate } from './types';
+import type { NavigationCallbacks } from './types';
 
 /** What the event handlers need of their controller. */
 export interface EventSink {
-  readonly navigationDelegate: NavigationDelegate | null;
+  readonly navigationCallbacks: NavigationCallbacks | null;
   noteCanGoBack(canGoBack: boolean): void;
   noteFullScreen(fullScreen: boolean): void;
   notePageStarted(url: string): void;
@@ -67,14 +67,14 @@ export function eventHandlers(sink: EventSink) {
     },
     onLoadProgress: (event: WebViewProgressEvent) => {
       note(event);
-      sink.navigationDelegate?.onProgress(wholePercent(event.nativeEvent.progress));
+      sink.navigationCallbacks?.onProgress(wholePercent(event.nativeEvent.progress));
     },
     // The web view also sends this for navigations that were cancelled or handed on, and for
     // fragment navigations, while the page may still be loading; only the end of a load counts.
     onLoad: (event: WebViewNavigationEvent) => {
       note(event);
       const { url, loading } = event.nativeEvent;
-      if (!loading && loadsInWebView(url)) sink.navigationDelegate?.onPageFinished(url);
+      if (!loading && loadsInWebView(url)) sink.navigationCallbacks?.onPageFinished(url);
     },
     onError: (event: WebViewErrorEvent) => {
       // Keeps the component from drawing its own error page over the app's.
@@ -85,11 +85,11 @@ export function eventHandlers(sink: EventSink) {
         failedElsewhere = url;
         return;
       }
-      sink.navigationDelegate?.onWebResourceError({ description, url, isForMainFrame: true });
+      sink.navigationCallbacks?.onWebResourceError({ description, url, isForMainFrame: true });
     },
     onLoadSubResourceError: (event: WebViewErrorEvent) => {
       const { description, url } = event.nativeEvent;
-      sink.navigationDelegate?.onWebResourceError({ description, url, isForMainFrame: false });
+      sink.navigationCallbacks?.onWebResourceError({ description, url, isForMainFrame: false });
     },
     // Asked for main-frame navigations and frames' non-web ones; answered at once, as the web view waits.
     onShouldStartLoadWithRequest: ({ url }: ShouldStartLoadRequest): boolean => {

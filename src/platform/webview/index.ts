@@ -1,5 +1,5 @@
 export { WebViewController } from './controller';
-export { WebViewWidget } from './WebViewWidget';
+export { ControllerWebView } from './ControllerWebView';
 export { WEB_VIEW_IMPLEMENTATION_NAME, registerWebViewImplementation } from './register';
-export type { JavaScriptMode, LoadRequest, NavigationDelegate, WebResourceError } from './types';
+export type { LoadRequest, NavigationCallbacks, WebResourceError } from './types';
 export { WebViewGoneError } from './types';

@@ -1,13 +1,9 @@
-/** The site's scripts run; the app has no use for turning them off. */
-export type JavaScriptMode = 'unrestricted';
-
 /**
  * One GET load of the web view. The web view keeps a load's headers for its address and sends
  * them again when it goes back or forward to it or reloads it (docs/platform-notes.md, "Extra headers").
  */
 export interface LoadRequest {
   readonly uri: URL;
-  readonly method?: 'GET';
   readonly headers?: Readonly<Record<string, string>>;
 }
 
@@ -20,7 +16,7 @@ export interface WebResourceError {
 }
 
 /** The reports of one web view, registered together. */
-export interface NavigationDelegate {
+export interface NavigationCallbacks {
   /** The web view began loading a new page (not a same-document navigation). */
   readonly onPageStarted: (url: string) => void;
   /** Progress of the current page as a whole percent, 0 to 100. */

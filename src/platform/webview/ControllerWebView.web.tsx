@@ -10,7 +10,7 @@ import { activeWebViewImplementation } from './implementation';
  * Shows the controller's page and fills its parent: in the web build, in the browser's frame.
  * Keep it mounted for as long as the page should live: the frame, its page and history go with it.
  */
-export const WebViewWidget = memo(function WebViewWidget({
+export const ControllerWebView = memo(function ControllerWebView({
   controller,
 }: {
   controller: WebViewController;

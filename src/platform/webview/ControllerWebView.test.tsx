@@ -8,16 +8,16 @@ import {
   registerWebViewImplementation,
   WebViewController,
   WebViewGoneError,
-  WebViewWidget,
-  type NavigationDelegate,
+  ControllerWebView,
+  type NavigationCallbacks,
 } from '.';
 
 const START = new URL('https://site.test/');
 const DEEP = 'https://site.test/a/b';
 
-function recordingDelegate() {
+function recordingCallbacks() {
   const reports: string[] = [];
-  const delegate: NavigationDelegate = {
+  const callbacks: NavigationCallbacks = {
     onPageStarted: (url) => reports.push(`started ${url}`),
     onProgress: (percent) => reports.push(`progress ${percent}`),
     onPageFinished: (url) => reports.push(`finished ${url}`),
@@ -25,14 +25,14 @@ function recordingDelegate() {
       reports.push(`error ${isForMainFrame ? 'page' : 'resource'} ${description}`),
     onRendererGone: () => reports.push('renderer gone'),
   };
-  return { reports, delegate };
+  return { reports, callbacks };
 }
 
 function Host({ controller, label }: { controller: WebViewController; label: string }) {
   return (
     <View>
       <Text>{label}</Text>
-      <WebViewWidget controller={controller} />
+      <ControllerWebView controller={controller} />
     </View>
   );
 }
@@ -51,8 +51,8 @@ async function settle<T>(call: () => Promise<T>): Promise<T> {
 async function mountWithController() {
   registerWebViewImplementation();
   const controller = WebViewController.create();
-  const { reports, delegate } = recordingDelegate();
-  void controller.setNavigationDelegate(delegate);
+  const { reports, callbacks } = recordingCallbacks();
+  void controller.setNavigationCallbacks(callbacks);
   const view = render(<Host controller={controller} label="first" />);
   await flush();
   return { controller, reports, view };
@@ -64,10 +64,10 @@ describe('the web view controller on the Android component', () => {
     const controller = WebViewController.create();
     const settled: string[] = [];
     const track = (name: string, call: Promise<unknown>) => call.then(() => settled.push(name));
-    track('javascript', controller.setJavaScriptMode('unrestricted'));
+    track('javascript', controller.setJavaScriptEnabled(true));
     track('background', controller.setBackgroundColor(0xffffffff));
     track('user agent', controller.setUserAgent('Velora-Test/1'));
-    track('delegate', controller.setNavigationDelegate(recordingDelegate().delegate));
+    track('callbacks', controller.setNavigationCallbacks(recordingCallbacks().callbacks));
     track('clear cache', controller.clearCache());
     track('load', controller.loadRequest({ uri: START, headers: { 'X-One': '1' } }));
     await flush();
@@ -80,7 +80,7 @@ describe('the web view controller on the Android component', () => {
       'javascript',
       'background',
       'user agent',
-      'delegate',
+      'callbacks',
       'clear cache',
       'load',
     ]);

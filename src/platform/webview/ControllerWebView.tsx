@@ -13,7 +13,7 @@ type ComponentRef = InstanceType<typeof WebView> & NativeCommands;
  * Shows the controller's page and fills its parent. Keep it mounted for as long as the page
  * should live: the native web view, its page, scroll position and history go with it.
  */
-export const WebViewWidget = memo(function WebViewWidget({
+export const ControllerWebView = memo(function ControllerWebView({
   controller,
 }: {
   controller: WebViewController;
