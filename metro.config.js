@@ -24,13 +24,9 @@ const VECTOR_ICONS_PACKAGE = `${path.sep}node_modules${path.sep}@expo${path.sep}
 const PAPER_INDEX =
   /[\\/]react-native-paper[\\/](src[\\/]index\.tsx|lib[\\/](module|commonjs)[\\/]index\.js)$/;
 
-const resolveDefault = config.resolver.resolveRequest;
-
 /** @type {NonNullable<import('metro-config').ResolverConfigT['resolveRequest']>} */
 function resolveRequest(context, moduleName, platform) {
-  const resolved = resolveDefault
-    ? resolveDefault(context, moduleName, platform)
-    : context.resolveRequest(context, moduleName, platform);
+  const resolved = context.resolveRequest(context, moduleName, platform);
   if (platform !== 'android') return resolved;
 
   const files =
@@ -67,6 +63,4 @@ function stripExtension(file) {
   return file.slice(0, file.length - path.extname(file).length);
 }
 
-config.resolver.resolveRequest = resolveRequest;
-
-module.exports = config;
+module.exports = { ...config, resolver: { ...config.resolver, resolveRequest } };

@@ -6,7 +6,7 @@ import { MaterialGlyph, isGlyphName } from './icons';
 // functions that draw with MaterialGlyph. A name that paper asks for by itself draws the glyph of
 // that name if the app ships it, and nothing otherwise.
 
-/** The same as paper's: icons are hidden from the accessibility tree. */
+/** Imported by paper's Icon through the redirect in metro.config.js: the same as paper's own. */
 export const accessibilityProps = {
   accessibilityElementsHidden: true,
   importantForAccessibility: 'no-hide-descendants',
