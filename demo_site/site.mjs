@@ -79,7 +79,7 @@ ${HOME_LINK}`,
   '/failed-image': () =>
     page({
       title: 'An image that gets no answer',
-      what: 'The image’s server drops the connection without answering. A failed request inside a page shows the error panel, as a failed page does.',
+      what: 'The image’s server drops the connection without answering. In the preview a failed request inside a page shows the error panel, as a failed page does; on Android the web view component reports only TLS failures inside a page.',
       body: `<p><img src="/unreachable/picture.png" alt="Never arrives"></p>
 ${HOME_LINK}`,
     }),
@@ -230,14 +230,6 @@ export function createDemoSite() {
   }
 
   return {
-    /** Whether every page of the site drops the connection. */
-    get outage() {
-      return outage;
-    },
-    set outage(on) {
-      outage = Boolean(on);
-    },
-
     async handle(req, res) {
       const url = new URL(req.url ?? '/', 'http://127.0.0.1');
       if (url.pathname.startsWith('/__preview/')) return handleControl(req, res, url);

@@ -17,7 +17,10 @@ export interface WebResourceError {
 
 /** The reports of one web view, registered together. */
 export interface NavigationCallbacks {
-  /** The web view began loading a new page (not a same-document navigation). */
+  /**
+   * The web view began loading a new page; so does, to the component, a same-document navigation
+   * while a page is still loading (docs/platform-notes.md, "Page started").
+   */
   readonly onPageStarted: (url: string) => void;
   /** Progress of the current page as a whole percent, 0 to 100. */
   readonly onProgress: (percent: number) => void;
