@@ -3,6 +3,8 @@ import { URL } from 'node:url';
 
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
+import packageJson from './package.json';
+
 // Build settings come from the environment when the config is evaluated (start, export,
 // prebuild, build). Each one is checked here so that a bad value stops the build with a message
 // that says what to change, instead of producing an app that cannot load its site.
@@ -156,10 +158,10 @@ export function androidPackageFrom(env: Record<string, string | undefined>): str
 }
 
 /**
- * The release's version, and the one place that a release bump changes. Android's version name
- * is this text; its version code is derived from it, so every bump raises the code.
+ * The release's version: package.json's, the one place that a release bump changes. Android's
+ * version name is this text; its version code is derived from it, so every bump raises the code.
  */
-export const APP_VERSION = '1.0.0';
+export const APP_VERSION: string = packageJson.version;
 
 /** major * 1,000,000 + minor * 1,000 + patch: 1.2.3 is 1002003. */
 export function versionCodeFor(version: string): number {
@@ -170,7 +172,8 @@ export function versionCodeFor(version: string): number {
   // Android takes codes from 1 to 2,100,000,000.
   if (code < 1 || code > 2_100_000_000) {
     throw new Error(
-      `The app version "${version}" cannot make an Android version code: give it as ` +
+      `The app version "${version}" (package.json's version) cannot make an Android version ` +
+        `code: give it as ` +
         `major.minor.patch with minor and patch from 0 to 999, above 0.0.0 and below 2100.0.1, ` +
         `for example 1.4.2.`,
     );
