@@ -16,6 +16,9 @@ describe(SITE_HOST_VARIABLE, () => {
     ['sub.example.co', 'sub.example.co'],
     ['example.com:8443', 'example.com:8443'],
     ['Example.COM', 'example.com'],
+    ['a-b.example.org:65535', 'a-b.example.org:65535'],
+    ['xn--bcher-kva.de', 'xn--bcher-kva.de'],
+    ['a1.b2', 'a1.b2'],
   ])('takes %j as the host %j', (value, host) => {
     expect(siteHostFrom({ [SITE_HOST_VARIABLE]: value })).toBe(host);
   });
@@ -40,6 +43,31 @@ describe(SITE_HOST_VARIABLE, () => {
     ['example.com:http', /port "http"/],
     ['example.com:', /port ""/],
     ['example.com:80:80', /more than one colon/],
+    // The URL parser refuses them.
+    ['1.2.3.4.5', /URL parser refuses it: a name whose last label is a number/],
+    ['256.1.1.1', /URL parser refuses it: a name whose last label is a number/],
+    ['example.123', /URL parser refuses it: a name whose last label is a number/],
+    ['xn--a.com', /URL parser refuses it as a host name/],
+    ['[example.com]', /URL parser refuses it as a host name/],
+    // It reads them as another host.
+    ['123', /reads it as the IP address 0\.0\.0\.123/],
+    ['1.2.3', /reads it as the IP address 1\.2\.0\.3/],
+    ['0x7f.1', /reads it as the IP address 127\.0\.0\.1/],
+    ['2130706433', /reads it as the IP address 127\.0\.0\.1/],
+    ['010.1.1.1', /reads it as the IP address 8\.1\.1\.1/],
+    ['bücher.de', /rewrites it as "xn--bcher-kva\.de"/],
+    ['example.com:443', /443 is https's own port/],
+    // No phone reaches these as a site over https.
+    ['1.2.3.4', /is an IP address/],
+    ['127.0.0.1:8443', /is an IP address/],
+    ['[::1]', /is an IP address/],
+    ['[2001:db8::1]:8443', /is an IP address/],
+    ['::1', /is an IP address/],
+    ['example', /single label/],
+    ['example:8443', /single label/],
+    ['localhost', /localhost/],
+    ['LocalHost:8080', /localhost/],
+    ['app.localhost', /localhost/],
   ])('refuses %j, naming the variable, the value, the fault and a good example', (value, fault) => {
     const message = errorOf(() => siteHostFrom({ [SITE_HOST_VARIABLE]: value }));
     expect(message).toContain(`${SITE_HOST_VARIABLE}=${JSON.stringify(value)}`);

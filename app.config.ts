@@ -1,4 +1,9 @@
+// Node's WHATWG URL parser, which evaluates the config (the tests' global URL is a polyfill).
+import { URL } from 'node:url';
+
 import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+import packageJson from './package.json';
 
 // Build settings come from the environment when the config is evaluated (start, export,
 // prebuild, build). Each one is checked here so that a bad value stops the build with a message
@@ -9,16 +14,39 @@ export const DEFAULT_SITE_HOST = 'example.com';
 
 // RFC 1123 label: letters, digits and inner hyphens, at most 63 characters.
 const HOST_LABEL = /^[a-z0-9](?:[a-z0-9-]{0,61}[a-z0-9])?$/;
+// What the URL parser gives for an IPv4 address in any of the forms it reads (0x7f.1, 2130706433).
+const IPV4_ADDRESS = /^\d+\.\d+\.\d+\.\d+$/;
+// A last label that the URL parser reads as a number, so it takes the whole name as IPv4.
+const NUMERIC_LABEL = /(?:^|\.)(?:0x[0-9a-f]*|\d+)$/;
 
+/** An IPv6 address, in brackets (with an optional port) or bare. */
+function isIPv6(text: string): boolean {
+  if (!text.startsWith('[') && text.split(':').length < 3) return false;
+  try {
+    return new URL(`https://${text.startsWith('[') ? text : `[${text}]`}/`).hostname.startsWith(
+      '[',
+    );
+  } catch {
+    return false;
+  }
+}
+
+// The phone loads https://<host>/: the URL parser must take the host as it is, and it must name a
+// site, which an IP address, a single label or this device is not.
 function hostProblem(value: string): string | null {
   if (value === '') return 'it is empty';
   if (/\s/.test(value)) return 'it contains white space';
   if (value.includes('://')) return 'it has a scheme; give the host alone';
   if (value.includes('@')) return 'it has user info; give the host alone';
   if (/[/?#]/.test(value)) return 'it has a path, query or fragment; give the host alone';
+  if (isIPv6(value)) return 'it is an IP address; give the name of the site';
 
   const match = /^([^:]*)(?::([^:]*))?$/.exec(value);
-  if (!match) return 'it has more than one colon';
+  if (!match) {
+    return value.startsWith('[')
+      ? 'the URL parser refuses it as a host name'
+      : 'it has more than one colon';
+  }
   const [, host = '', port] = match;
   if (port !== undefined) {
     const portNumber = Number(port);
@@ -28,12 +56,35 @@ function hostProblem(value: string): string | null {
   }
   if (host.length === 0) return 'it has no host name before the port';
   if (host.length > 253) return 'the host name is longer than 253 characters';
+
+  let parsed: URL;
+  try {
+    parsed = new URL(`https://${value}/`);
+  } catch {
+    return NUMERIC_LABEL.test(host)
+      ? 'the URL parser refuses it: a name whose last label is a number is read as an IPv4 address'
+      : 'the URL parser refuses it as a host name';
+  }
+  if (IPV4_ADDRESS.test(parsed.hostname)) {
+    return parsed.hostname === host
+      ? 'it is an IP address; give the name of the site'
+      : `the URL parser reads it as the IP address ${parsed.hostname}; give the name of the site`;
+  }
+  if (parsed.host !== value) {
+    return port === '443'
+      ? "443 is https's own port, which the URL parser leaves out; give the host alone"
+      : `the URL parser rewrites it as "${parsed.host}"`;
+  }
   const badLabel = host.split('.').find((label) => !HOST_LABEL.test(label));
   if (badLabel !== undefined) {
     return badLabel === ''
       ? 'the host name has an empty label (two dots in a row, or a dot at an end)'
       : `the label "${badLabel}" is not 1 to 63 letters, digits or inner hyphens`;
   }
+  if (host === 'localhost' || host.endsWith('.localhost')) {
+    return 'it names this device (localhost), not a site';
+  }
+  if (!host.includes('.')) return 'it is a single label; give the full name of the site';
   return null;
 }
 
@@ -45,8 +96,9 @@ export function siteHostFrom(env: Record<string, string | undefined>): string {
   const problem = hostProblem(value);
   if (problem !== null) {
     throw new Error(
-      `${SITE_HOST_VARIABLE}=${JSON.stringify(raw)} is not a plain host name: ${problem}. ` +
-        `Set it to a host name with an optional port, for example ` +
+      `${SITE_HOST_VARIABLE}=${JSON.stringify(raw)} is not the host name of a site: ${problem}. ` +
+        `Set it to a host name of two or more labels (not an IP address or localhost) with an ` +
+        `optional port, for example ` +
         `${SITE_HOST_VARIABLE}=www.example.com or ${SITE_HOST_VARIABLE}=example.com:8443.`,
     );
   }
@@ -106,10 +158,10 @@ export function androidPackageFrom(env: Record<string, string | undefined>): str
 }
 
 /**
- * The release's version, and the one place that a release bump changes. Android's version name
- * is this text; its version code is derived from it, so every bump raises the code.
+ * The release's version: package.json's, the one place that a release bump changes. Android's
+ * version name is this text; its version code is derived from it, so every bump raises the code.
  */
-export const APP_VERSION = '1.0.0';
+export const APP_VERSION: string = packageJson.version;
 
 /** major * 1,000,000 + minor * 1,000 + patch: 1.2.3 is 1002003. */
 export function versionCodeFor(version: string): number {
@@ -120,7 +172,8 @@ export function versionCodeFor(version: string): number {
   // Android takes codes from 1 to 2,100,000,000.
   if (code < 1 || code > 2_100_000_000) {
     throw new Error(
-      `The app version "${version}" cannot make an Android version code: give it as ` +
+      `The app version "${version}" (package.json's version) cannot make an Android version ` +
+        `code: give it as ` +
         `major.minor.patch with minor and patch from 0 to 999, above 0.0.0 and below 2100.0.1, ` +
         `for example 1.4.2.`,
     );

@@ -6,7 +6,10 @@
 // Screenshots go to dist/e2e/; with VELORA_E2E_DOCS=1 the launch and error-panel ones are also
 // written to docs/.
 
+import { spawn } from 'node:child_process';
 import { copyFile, mkdir } from 'node:fs/promises';
+import http from 'node:http';
+import net from 'node:net';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -24,6 +27,7 @@ const REFRESH = 'تحديث';
 const RETRY = 'إعادة المحاولة';
 const ERROR_TEXTS = ['تعذر تحميل الموقع', 'تحقق من الإنترنت ثم أعد المحاولة.', RETRY];
 const START_TITLE = 'Velora demo site';
+const [ERROR_HEADING, ERROR_MESSAGE] = ERROR_TEXTS;
 
 /** The app's page and what a person sees on it, with the site's start page shown. */
 function appOn(page) {
@@ -213,6 +217,13 @@ test('the progress strip is there while the slow page arrives and goes once it i
   });
   expect(filled, 'the strip shows some progress').toBeGreaterThan(0);
   expect(filled, 'the strip shows some progress').toBeLessThan(1);
+  // Its value is there for assistive technology too.
+  const bar = app.strip.getByRole('progressbar');
+  await expect(bar).toHaveAttribute('aria-valuemin', '0');
+  await expect(bar).toHaveAttribute('aria-valuemax', '100');
+  const value = Number(await bar.getAttribute('aria-valuenow'));
+  expect(value, 'the progressbar has a value between its ends').toBeGreaterThan(0);
+  expect(value, 'the progressbar has a value between its ends').toBeLessThan(100);
   await app.shot('progress-strip');
 
   const released = await (await request.post('/__preview/slow/release')).json();
@@ -324,5 +335,166 @@ test.describe('new windows', () => {
       await expect(app.panel).toBeHidden();
       await app.shot(`new-window-${kind.replace('.', '-').replace(' ', '-')}`);
     });
+  }
+});
+
+test('with the error panel up, the site is out of the accessibility tree and of the Tab order', async ({
+  app,
+}) => {
+  const tree = () => app.page.locator('body').ariaSnapshot();
+  // The frame's page is the frame's own tree: with the frame gone from the app's, all of it is.
+  expect(await tree(), 'the site is in the tree while it shows').toMatch(/^- iframe$/m);
+
+  await app.follow('An address whose server drops the connection');
+  await expect(app.panel).toBeVisible();
+  const withPanel = await tree();
+  expect(withPanel).toContain(ERROR_HEADING);
+  expect(withPanel, 'no frame in the tree').not.toMatch(/iframe/);
+
+  // Tab goes round the page's focusable elements: the top bar's actions and retry, never the site.
+  const reached = [];
+  for (let i = 0; i < 8; i += 1) {
+    await app.page.keyboard.press('Tab');
+    reached.push(
+      await app.page.evaluate(() => {
+        const focused = document.activeElement;
+        if (!focused || focused === document.body) return 'nothing';
+        if (focused.closest('[data-testid="site"]')) return 'the site';
+        return focused.getAttribute('aria-label') ?? focused.textContent;
+      }),
+    );
+  }
+  expect(reached, 'Tab reaches retry').toContain(RETRY);
+  expect(reached, 'Tab never reaches the site').not.toContain('the site');
+});
+
+test("the error panel's Arabic sentence runs right to left: its last character is left of its first", async ({
+  app,
+}) => {
+  await app.follow('An address whose server drops the connection');
+  const sentence = app.panel.getByText(ERROR_MESSAGE, { exact: true });
+  await expect(sentence).toBeVisible();
+  const [first, last] = await sentence.evaluate((element) => {
+    const text = element.firstChild;
+    const box = (start) => {
+      const range = document.createRange();
+      range.setStart(text, start);
+      range.setEnd(text, start + 1);
+      const { left, right } = range.getBoundingClientRect();
+      return (left + right) / 2;
+    };
+    return [box(0), box(text.length - 1)];
+  });
+  expect(ERROR_MESSAGE.endsWith('.'), 'the sentence ends in a full stop').toBe(true);
+  expect(last, 'the full stop stands left of the first letter').toBeLessThan(first);
+  await app.shot('error-panel-right-to-left');
+});
+
+test.describe('by touch', () => {
+  test.use({ hasTouch: true });
+
+  test('a long press on an action shows its tooltip and is no press', async ({
+    app,
+    requestsFor,
+  }) => {
+    const home = await app.action(HOME).boundingBox();
+    const touchPoints = [{ x: home.x + home.width / 2, y: home.y + home.height / 2 }];
+    const loads = await requestsFor('/');
+    const cdp = await app.page.context().newCDPSession(app.page);
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints });
+    const tooltip = app.page.getByTestId('tooltip-container');
+    await expect(tooltip).toHaveText(HOME);
+    await expect(tooltip).toHaveCSS('opacity', '1');
+    await app.shot('tooltip-long-press');
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await expect(tooltip, 'the tooltip goes after the touch').toHaveCount(0);
+    await app.pageTitled(START_TITLE);
+    expect(await requestsFor('/'), 'home was not pressed').toBe(loads);
+  });
+});
+
+/** Status and body of a GET to the preview, with the given Host header. */
+function get(origin, pathname, host) {
+  const { hostname, port } = new URL(origin);
+  return new Promise((resolve, reject) => {
+    const req = http.get({ hostname, port, path: pathname, headers: { Host: host } }, (res) => {
+      let body = '';
+      res.setEncoding('utf8');
+      res.on('data', (chunk) => (body += chunk));
+      res.on('end', () => resolve({ status: res.statusCode, body }));
+    });
+    req.on('error', reject);
+  });
+}
+
+test('the server answers only its own address, and a malformed path with 400', async ({
+  baseURL,
+}) => {
+  const own = new URL(baseURL).host;
+  const port = new URL(baseURL).port;
+  const cases = [
+    { host: own, pathname: '/', status: 200 },
+    // A name that another site makes point at 127.0.0.1 (DNS rebinding).
+    { host: `rebound.example:${port}`, pathname: '/', status: 421 },
+    { host: `rebound.example:${port}`, pathname: '/__preview/outage', status: 421 },
+    { host: `localhost:${port}`, pathname: '/', status: 421 },
+    { host: '127.0.0.1', pathname: '/', status: 421 },
+    { host: own, pathname: '/assets/%ZZ', status: 400 },
+    { host: own, pathname: '/%E0%A4%A', status: 400 },
+  ];
+  for (const { host, pathname, status } of cases) {
+    const answer = await get(baseURL, pathname, host);
+    expect(answer.status, `${pathname} for Host ${host}`).toBe(status);
+  }
+});
+
+/** Runs the preview on the last build with these arguments until it prints `until` or ends. */
+function runPreview(args, { env = {}, until } = {}) {
+  return new Promise((resolve) => {
+    const environment = { ...process.env, ...env };
+    delete environment.VELORA_PREVIEW_PORT;
+    const child = spawn(process.execPath, ['scripts/preview.mjs', '--no-build', ...args], {
+      cwd: ROOT,
+      env: environment,
+    });
+    let output = '';
+    const read = (chunk) => {
+      output += chunk;
+      if (until && output.includes(until)) child.kill();
+    };
+    child.stdout.on('data', read);
+    child.stderr.on('data', read);
+    child.on('exit', (code) => resolve({ code, output }));
+  });
+}
+
+/** Holds a port of 127.0.0.1 (the given one, unless another program holds it already). */
+async function holdPort(port = 0) {
+  const server = net.createServer();
+  const bound = await new Promise((resolve) => {
+    server.once('error', () => resolve(null));
+    server.listen(port, '127.0.0.1', () => resolve(server.address().port));
+  });
+  return { port: bound ?? port, close: () => new Promise((done) => server.close(() => done())) };
+}
+
+test('a taken port: --port stops and names it, the default one says which it took', async () => {
+  const taken = await holdPort();
+  try {
+    const asked = await runPreview(['--port', String(taken.port)]);
+    expect(asked.code, 'the preview stops').toBe(1);
+    expect(asked.output).toContain(`Port ${taken.port} on 127.0.0.1 is taken`);
+    expect(asked.output).toContain('npm run preview -- --port N');
+  } finally {
+    await taken.close();
+  }
+
+  // The default port, held here unless something else holds it already.
+  const defaultPort = await holdPort(8787);
+  try {
+    const moved = await runPreview([], { until: 'Velora preview is running' });
+    expect(moved.output).toMatch(/Port 8787 is taken; the preview uses port \d+\./);
+  } finally {
+    await defaultPort.close();
   }
 });

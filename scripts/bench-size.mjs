@@ -1,18 +1,28 @@
-// `npm run bench:size`: exports the app and the minimal web-view-only app of
-// bench/minimal-webview-app for Android (`expo export --platform android`, release bundles) and
-// prints what each ships (Hermes bytecode plus assets) and the ratio of the two. The app's glyph
-// font is built into the Android package instead of the bundle, so it is added to the app's size.
-// Exits non-zero when the app is more than 1.25 times the minimal one.
-import { mkdtempSync, readdirSync, rmSync, statSync } from 'node:fs';
+// `npm run bench:size`: builds the app and the minimal web-view-only app of
+// bench/minimal-webview-app as a release build of the Android package builds them, and prints what
+// each ships (Hermes bytecode plus assets) and the ratio of the two. As the React Native Gradle
+// plugin's bundle task does for a release variant with Hermes: `expo export:embed` unminified
+// (Hermes optimizes), then hermesc with the plugin's default flags `-O -output-source-map`, which
+// leave the debug info out of the bytecode (it goes to the source map). The app's glyph font is
+// built into the Android package instead of the bundle, so it is added to the app's size.
+// Exits non-zero when the app is more than LIMIT times the minimal one.
+import { spawnSync } from 'node:child_process';
+import { mkdirSync, mkdtempSync, readdirSync, rmSync, statSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { expoEnv, npxOrThrow } from './npx.mjs';
 
-const LIMIT = 1.25;
+// The shipped-form ratio was 1.147 when this limit was set; the margin lets small changes through
+// and catches growth.
+const LIMIT = 1.16;
+// @react-native/gradle-plugin: ReactExtension.hermesFlags' default.
+const HERMES_FLAGS = ['-O', '-output-source-map'];
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const fixture = join(root, 'bench/minimal-webview-app');
+const require = createRequire(import.meta.url);
 
 /** npx's output; on a failure, what it printed, and the run stops. */
 function npx(args, cwd) {
@@ -24,8 +34,69 @@ function npx(args, cwd) {
   }
 }
 
-function exportAndroid(cwd, outputDir) {
-  npx(['expo', 'export', '--platform', 'android', '--output-dir', outputDir, '--clear'], cwd);
+/** The hermesc that the Gradle plugin runs: the one of the hermes-compiler package. */
+function hermesc() {
+  const bin = {
+    darwin: 'osx-bin/hermesc',
+    linux: 'linux64-bin/hermesc',
+    win32: 'win64-bin/hermesc.exe',
+  };
+  const reactNative = dirname(require.resolve('react-native/package.json'));
+  const compiler = dirname(
+    require.resolve('hermes-compiler/package.json', { paths: [reactNative] }),
+  );
+  return join(compiler, 'hermesc', bin[process.platform]);
+}
+
+/** Bundles the project at `cwd` into `outDir` as a release build does: index.android.bundle (bytecode) and res/. */
+function releaseBundle(cwd, outDir) {
+  mkdirSync(outDir, { recursive: true });
+  const bundle = join(outDir, 'index.android.bundle');
+  // The entry file as the Expo template's build.gradle finds it.
+  const entry = spawnSync(
+    process.execPath,
+    ['-e', "require('expo/scripts/resolveAppEntry')", cwd, 'android', 'absolute'],
+    { cwd, encoding: 'utf8' },
+  ).stdout.trim();
+  npx(
+    [
+      'expo',
+      'export:embed',
+      '--platform',
+      'android',
+      '--dev',
+      'false',
+      '--minify',
+      'false',
+      '--reset-cache',
+      '--entry-file',
+      entry,
+      '--bundle-output',
+      join(outDir, 'bundle.js'),
+      '--assets-dest',
+      join(outDir, 'res'),
+      '--sourcemap-output',
+      join(outDir, 'bundle.packager.map'),
+    ],
+    cwd,
+  );
+  const args = [
+    '-w',
+    '-emit-binary',
+    '-max-diagnostic-width=80',
+    '-out',
+    bundle,
+    join(outDir, 'bundle.js'),
+    ...HERMES_FLAGS,
+  ];
+  const result = spawnSync(hermesc(), args, { encoding: 'utf8' });
+  if (result.status !== 0) {
+    console.error(
+      `hermesc ${args.join(' ')} failed (exit ${result.status}):\n${result.stdout}${result.stderr}${result.error ?? ''}`,
+    );
+    process.exit(1);
+  }
+  return { bundle, res: join(outDir, 'res') };
 }
 
 function files(dir) {
@@ -34,14 +105,15 @@ function files(dir) {
     .map((entry) => join(entry.parentPath, entry.name));
 }
 
-/** Hermes bytecode and assets of an export (its metadata.json is not shipped). */
-function measure(dir) {
-  let bytecode = 0;
+/** What the package ships of a release bundle: its Hermes bytecode and its assets. */
+function measure({ bundle, res }) {
+  const bytecode = statSync(bundle).size;
   let assets = 0;
-  for (const file of files(dir)) {
-    const size = statSync(file).size;
-    if (file.endsWith('.hbc')) bytecode += size;
-    else if (!file.endsWith('metadata.json')) assets += size;
+  try {
+    for (const file of files(res)) assets += statSync(file).size;
+  } catch (error) {
+    // A bundle with no assets makes no res/.
+    if (error.code !== 'ENOENT') throw error;
   }
   return { bytecode, assets, total: bytecode + assets };
 }
@@ -59,11 +131,9 @@ const bytes = (n) => `${n.toLocaleString('en-US')} bytes (${(n / 1e6).toFixed(2)
 
 const out = mkdtempSync(join(tmpdir(), 'velora-bench-size-'));
 try {
-  exportAndroid(root, join(out, 'app'));
-  exportAndroid(fixture, join(out, 'minimal'));
-  const app = measure(join(out, 'app'));
+  const app = measure(releaseBundle(root, join(out, 'app')));
+  const minimal = measure(releaseBundle(fixture, join(out, 'minimal')));
   const fonts = builtInFonts();
-  const minimal = measure(join(out, 'minimal'));
   const ours = app.total + fonts;
   const ratio = ours / minimal.total;
   console.log(

@@ -3,9 +3,13 @@
 // 127.0.0.1. The app and the site share one address, so that the app's page can follow what
 // the site's page does in its frame.
 //
-//   npm run preview [-- --port 8787] [-- --no-build]
+//   npm run preview -- [--port N] [--no-build]
 //
-// Port: --port N, or VELORA_PREVIEW_PORT; by default 8787, or a free one if that is taken.
+// Port: --port N, or VELORA_PREVIEW_PORT; by default 8787, or a free one (said so) if that is
+// taken. A port that was asked for and is taken stops the preview.
+//
+// Only requests for the preview's own address are answered: a page of another site that reaches
+// 127.0.0.1 through a DNS name of its own (DNS rebinding) sends its own Host, and gets 421.
 // The build starts at the origin it is served from, so one build serves any port; --no-build
 // serves the last build as it is.
 //
@@ -116,6 +120,20 @@ async function assertBuilt(outDir) {
   }
 }
 
+function answerText(res, status, text) {
+  res.writeHead(status, { 'Content-Type': 'text/plain; charset=utf-8' });
+  res.end(`${text}\n`);
+}
+
+/** The path, or null when its percent-encoding is malformed (/assets/%ZZ). */
+function decodedPath(pathname) {
+  try {
+    return decodeURIComponent(pathname);
+  } catch {
+    return null;
+  }
+}
+
 function notFound(res) {
   res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' });
   res.end('Not found\n');
@@ -150,10 +168,21 @@ export async function startPreview({
   const site = createDemoSite();
   const sockets = new Set();
   let ready = false;
+  /** The Host header of a request for this preview, once it listens. */
+  let ownHost = null;
 
   const server = http.createServer(async (req, res) => {
     try {
+      if (req.headers.host !== ownHost) {
+        answerText(res, 421, `This server answers only requests for http://${ownHost}/.`);
+        return;
+      }
       const url = new URL(req.url ?? '/', `http://${HOST}`);
+      const pathname = decodedPath(url.pathname);
+      if (pathname === null) {
+        answerText(res, 400, `The path ${url.pathname} is not well percent-encoded.`);
+        return;
+      }
       if (url.pathname === FRAME_WORKER_PATH) {
         let source;
         try {
@@ -196,7 +225,7 @@ export async function startPreview({
         return;
       }
       if (BUILD_PATHS.some((prefix) => url.pathname.startsWith(prefix))) {
-        const file = path.join(outDir, decodeURIComponent(url.pathname));
+        const file = path.join(outDir, pathname);
         if (!file.startsWith(outDir + path.sep) || !(await sendFile(res, file))) notFound(res);
         return;
       }
@@ -215,11 +244,20 @@ export async function startPreview({
   try {
     boundPort = await listen(server, port ?? DEFAULT_PORT);
   } catch (error) {
+    if (error.code !== 'EADDRINUSE') throw error;
+    if (port !== undefined) {
+      throw new Error(
+        `Port ${port} on ${HOST} is taken: another program listens on it. Stop that program, or ` +
+          `choose another port with npm run preview -- --port N (or VELORA_PREVIEW_PORT=N), or ` +
+          `leave both out for ${DEFAULT_PORT} or, if that is taken, any free port.`,
+      );
+    }
     // The default port is a wish: any free one will do.
-    if (port !== undefined || error.code !== 'EADDRINUSE') throw error;
     boundPort = await listen(server, 0);
+    if (!quiet) console.log(`Port ${DEFAULT_PORT} is taken; the preview uses port ${boundPort}.`);
   }
-  const origin = `http://${HOST}:${boundPort}`;
+  ownHost = `${HOST}:${boundPort}`;
+  const origin = `http://${ownHost}`;
   const close = () =>
     new Promise((resolve) => {
       server.close(() => resolve());
@@ -282,9 +320,10 @@ async function main() {
   }
   if (options.help) {
     console.log(
-      'npm run preview [-- --port N] [-- --no-build]\n' +
+      'npm run preview -- [--port N] [--no-build]\n' +
         'Builds the app for the web and serves it with the demo site on 127.0.0.1.\n' +
-        `Port: --port N or VELORA_PREVIEW_PORT; default ${DEFAULT_PORT}, or a free one if taken.`,
+        `Port: --port N or VELORA_PREVIEW_PORT; default ${DEFAULT_PORT}, or a free one if taken.\n` +
+        '--no-build serves the last build again.',
     );
     return;
   }

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { arabicText } from '../platform/arabicText';
 import { MaterialGlyph } from '../platform/icons';
 import { Button, Text, useTheme } from '../platform/paper';
 import { ERROR_HEADING, ERROR_MESSAGE, RETRY_LABEL } from '../texts';
@@ -12,11 +13,11 @@ export function ErrorPanel({ onRetry }: { onRetry: () => void }) {
       <View style={styles.column}>
         <MaterialGlyph name="wifi-off" size={64} color={theme.colors.onSurface} />
         <View style={styles.gap12} />
-        <Text style={styles.heading}>{ERROR_HEADING}</Text>
+        <Text style={[arabicText, styles.heading]}>{ERROR_HEADING}</Text>
         <View style={styles.gap8} />
-        <Text style={styles.message}>{ERROR_MESSAGE}</Text>
+        <Text style={[arabicText, styles.message]}>{ERROR_MESSAGE}</Text>
         <View style={styles.gap16} />
-        <Button mode="elevated" onPress={onRetry}>
+        <Button mode="elevated" onPress={onRetry} labelStyle={arabicText}>
           {RETRY_LABEL}
         </Button>
       </View>

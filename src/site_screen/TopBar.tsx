@@ -2,7 +2,8 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { MaterialGlyph } from '../platform/icons';
-import { Appbar, ProgressBar, Tooltip, useTheme } from '../platform/paper';
+import { Appbar, ProgressBar, useTheme } from '../platform/paper';
+import { Tooltip } from '../platform/Tooltip';
 import { HOME_LABEL, REFRESH_LABEL, TITLE } from '../texts';
 
 type GlyphProps = { size: number; color: string };
@@ -45,7 +46,14 @@ export const TopBar = memo(function TopBar({
       </Appbar.Header>
       {isLoading ? (
         <View style={styles.strip} testID="progress-strip">
-          <ProgressBar progress={progress} style={styles.strip} />
+          {/* Paper gives the value as accessibilityValue, which react-native-web does not read. */}
+          <ProgressBar
+            progress={progress}
+            style={styles.strip}
+            aria-valuemin={0}
+            aria-valuemax={100}
+            aria-valuenow={Math.round(progress * 100)}
+          />
         </View>
       ) : null}
     </View>

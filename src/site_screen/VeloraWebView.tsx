@@ -2,6 +2,7 @@ import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { hiddenFromAccessibility } from '../platform/accessibility';
 import { leaveApp, onBackPress } from '../platform/backPress';
 import { ControllerWebView } from '../platform/webview';
 import { ErrorPanel } from './ErrorPanel';
@@ -58,12 +59,7 @@ export function VeloraWebView() {
         testID="body"
       >
         {/* The web view stays mounted under the panel: unmounting it would lose its page and history. */}
-        <View
-          style={styles.body}
-          importantForAccessibility={hasError ? 'no-hide-descendants' : 'auto'}
-          accessibilityElementsHidden={hasError}
-          testID="site"
-        >
+        <View style={styles.body} {...hiddenFromAccessibility(hasError)} testID="site">
           <ControllerWebView controller={state._controller} />
         </View>
         {hasError ? <ErrorPanel onRetry={onReload} /> : null}
