@@ -36,11 +36,11 @@ export function resetFakeSystem(): void {
 /** What the phone has: a camera app (photos and videos), and the system's chooser. */
 export const phone = { cameraApp: true, systemChooser: true };
 
+const pluginLaunchMode = () =>
+  jest.requireActual<{ LAUNCH_MODE: string }>('../plugins/android_launch_mode').LAUNCH_MODE;
+
 /** MainActivity's android:launchMode: the app's plugin's, unless a test sets another. */
-export const mainActivity = {
-  launchMode: jest.requireActual<{ LAUNCH_MODE: string }>('../plugins/android_launch_mode')
-    .LAUNCH_MODE,
-};
+export const mainActivity = { launchMode: pluginLaunchMode() };
 
 /** How the app's process ended, if it did: a renderer death that a web view did not answer. */
 export const appProcess = { ended: null as 'crashed' | 'killed' | null };
@@ -100,9 +100,7 @@ function fail(message: string): never {
 
 afterEach(() => {
   Object.assign(phone, { cameraApp: true, systemChooser: true });
-  mainActivity.launchMode = jest.requireActual<{ LAUNCH_MODE: string }>(
-    '../plugins/android_launch_mode',
-  ).LAUNCH_MODE;
+  mainActivity.launchMode = pluginLaunchMode();
   appProcess.ended = null;
   started = null;
 });
