@@ -219,6 +219,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       permissions: ANDROID_PERMISSIONS,
       blockedPermissions: ANDROID_BLOCKED_PERMISSIONS,
       allowBackup: false,
+      // Back as a key press through onBackPressed, also on Android 16 (docs/android-package.md).
+      predictiveBackGestureEnabled: false,
     },
     plugins: [
       // The glyph font, built into the Android package (src/platform/icons.tsx).
@@ -232,6 +234,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       './plugins/android_plain_splash',
       './plugins/android_keyboard_room',
       './plugins/android_config_changes',
+      './plugins/android_cookie_flush',
+      './plugins/android_launch_mode',
     ],
   };
 };

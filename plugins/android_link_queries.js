@@ -7,8 +7,9 @@ const { withAndroidManifest } = require('expo/config-plugins');
 //   and needs no query; tel:, mailto:, sms:, geo: and market: are declared so that asking whether an
 //   app takes one (canOpenURL) answers truly. The app never asks about https.
 // - A file input that asks for the camera (`capture`): the web view component looks the camera
-//   app up with resolveActivity and opens nothing when it finds none. The camera app takes the
-//   picture into the component's own file provider, so no camera permission is needed.
+//   app (photo or video) up with resolveActivity and opens the chooser instead when it finds none
+//   (as patched: patches/). The camera app takes the picture into the component's own file
+//   provider, so no camera permission is needed.
 // Not expo-build-properties' manifestQueries: it keeps the template's https query and writes every
 // action as android.intent.action.<name>, so the camera actions cannot be said with it.
 const HANDED_OVER_SCHEMES = ['tel', 'mailto', 'sms', 'geo', 'market'];

@@ -33,7 +33,9 @@ function addLinesAfter(source, { file, anchor, anchorText, imports, lines, what 
     const indent = found[1] ?? '    ';
     const at = found.index + found[0].length;
     result =
-      result.slice(0, at) + lines.map((line) => `${indent}${line}\n`).join('') + result.slice(at);
+      result.slice(0, at) +
+      lines.map((line) => (line === '' ? '\n' : `${indent}${line}\n`)).join('') +
+      result.slice(at);
   }
   for (const name of imports) {
     const statement = `import ${name}`;

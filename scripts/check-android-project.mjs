@@ -37,6 +37,9 @@ const KEYBOARD_ROOM = require('../plugins/android_keyboard_room');
 const LEFT_TO_RIGHT = require('../plugins/android_left_to_right');
 const LIGHT_ONLY = require('../plugins/android_light_only');
 const BACKUP = require('../plugins/android_no_backup');
+const COOKIE_FLUSH = require('../plugins/android_cookie_flush');
+const { LAUNCH_MODE } = require('../plugins/android_launch_mode');
+const { componentPatch } = require('./component-patch');
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -639,6 +642,102 @@ async function checks(project, env) {
         fail(`MainActivity's android:configChanges ${problems.join(' and ')}`);
       }
       return `MainActivity handles all ${handled.length}: ${handled.join('|')}`;
+    },
+  );
+
+  check(
+    'cookies flushed on stop',
+    'MainActivity.onStop calls super.onStop(), then flushes the cookie store inside a ' +
+      'try/catch: cookies reach the disk only every 30 s otherwise, and a swipe from Recents ' +
+      'kills the app without onDestroy; CookieManager.getInstance() throws while the web ' +
+      'view package is missing or updating, which must not crash the stop.',
+    () => {
+      const start = mainActivity.indexOf('override fun onStop()');
+      if (start < 0) fail('MainActivity.kt has no onStop()');
+      const body = mainActivity.slice(start, mainActivity.indexOf('\n  }\n', start) + 4);
+      let at = 0;
+      for (const line of COOKIE_FLUSH.LINES.filter((line) => line.trim() !== '')) {
+        if (line.trim().startsWith('//')) continue;
+        const next = body.indexOf(line.trim(), at);
+        if (next < 0) fail(`MainActivity.onStop does not have "${line.trim()}" where it belongs`);
+        at = next + line.trim().length;
+      }
+      importsOf(mainActivity, 'MainActivity.kt', COOKIE_FLUSH.IMPORTS);
+      return 'MainActivity.onStop flushes CookieManager, guarded by try/catch';
+    },
+  );
+
+  check(
+    'launch mode',
+    `MainActivity's launchMode is ${LAUNCH_MODE}: with the template's singleTask a launcher ` +
+      'tap clears every activity above MainActivity, so a camera or file picker opened from ' +
+      'an upload field closes and the input gets no file.',
+    () => {
+      const mode = attr(mainActivityElement, 'android:launchMode');
+      if (mode !== LAUNCH_MODE)
+        fail(`MainActivity's android:launchMode is ${mode}, not ${LAUNCH_MODE}`);
+      for (const activity of children(application, 'activity')) {
+        if (activity !== mainActivityElement && attr(activity, 'android:launchMode') !== undefined)
+          fail(`${attr(activity, 'android:name')} sets a launch mode of its own`);
+      }
+      return `${LAUNCH_MODE}: a launcher tap keeps an open camera or file picker`;
+    },
+  );
+
+  check(
+    'back as a key press',
+    'the application has enableOnBackInvokedCallback="false" and MainActivity does not ' +
+      'override it: with targetSdk 36, Android 16 otherwise sends no back key and never ' +
+      'calls onBackPressed, where ReactActivity hands back to JavaScript (what is left is ' +
+      "React Native's OnBackPressedCallback stand-in for targetSdk 36).",
+    () => {
+      const value = attr(application, 'android:enableOnBackInvokedCallback');
+      if (value !== 'false')
+        fail(
+          `the application's android:enableOnBackInvokedCallback is ${value}, not false ` +
+            '(set android.predictiveBackGestureEnabled to false in app.config.ts)',
+        );
+      for (const activity of children(application, 'activity')) {
+        const own = attr(activity, 'android:enableOnBackInvokedCallback');
+        if (own !== undefined && own !== 'false')
+          fail(`${attr(activity, 'android:name')} has android:enableOnBackInvokedCallback ${own}`);
+      }
+      return 'enableOnBackInvokedCallback false: back reaches onBackPressed as a key press';
+    },
+  );
+
+  check(
+    'web view component patch',
+    'the installed react-native-webview carries every hunk of its patch in patches/ (the ' +
+      "pop-up's answer to a renderer death and its destruction after the hand-off; the " +
+      'capture input that falls back to the chooser and answers when nothing starts): ' +
+      'patch-package applies it on install, and no Java compiler runs here to notice it is gone.',
+    () => {
+      let patch;
+      try {
+        patch = componentPatch(project);
+      } catch (error) {
+        fail(error.message);
+      }
+      const expected = ['RNCWebChromeClient.java', 'RNCWebViewModuleImpl.java'];
+      const patched = patch.files.map((file) => basename(file.path)).sort();
+      if (JSON.stringify(patched) !== JSON.stringify(expected))
+        fail(
+          `${relative(project, patch.patchPath)} changes ${patched.join(', ')}, not ${expected.join(', ')}`,
+        );
+      const counts = [];
+      for (const file of patch.files) {
+        const source = read(join(patch.packageDir, file.path));
+        const missing = file.hunks.filter((hunk) => !source.includes(hunk.after)).length;
+        if (missing > 0) {
+          fail(
+            `the installed ${basename(file.path)} lacks ${missing} of the patch's ${file.hunks.length} ` +
+              'changes: run npm install (postinstall applies patches/ with patch-package)',
+          );
+        }
+        counts.push(`${basename(file.path)} (${file.hunks.length} hunks)`);
+      }
+      return `installed: ${counts.join(', ')}`;
     },
   );
 

@@ -9,6 +9,8 @@ import { createElement, forwardRef, useImperativeHandle, useLayoutEffect, useRef
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import BatchedBridge from 'react-native/Libraries/BatchedBridge/BatchedBridge';
 
+import { popUpClient, startPhotoPicker, type Opened } from './fakeComponentSources';
+import { appProcess } from './fakeSystem';
 import {
   resetFakeUiThread,
   sendEvent,
@@ -503,34 +505,51 @@ export class FakeAndroidWebView {
 
   /**
    * A page opens a window (target="_blank", window.open). RNCWebChromeClient.onCreateWindow makes
-   * a new WebView that is never shown or destroyed; with the component's new-window event it
-   * gets a client that sends the event for its first navigation and cancels it, without one it
-   * has no client at all, and a WebView without a client hands every address to the system.
+   * a new WebView that is never shown, on this one's renderer; with the component's new-window
+   * event it gets a client that sends the event for its first navigation and cancels it, without
+   * one it has no client at all, and a WebView without a client hands every address to the
+   * system. Whether the client answers a renderer death, and whether the throw-away is destroyed
+   * after its hand-off, is read from the installed sources (test/fakeComponentSources.ts).
    */
   openWindow(url: string): void {
+    const popUp = { destroyed: false };
+    this.popUps.push(popUp);
+    if (!this.props.hasOnOpenWindowEvent) {
+      this.handedToSystem.push(url);
+      return;
+    }
     // An event of the view: it reaches JavaScript with the next frame, after the touches before it.
-    if (this.props.hasOnOpenWindowEvent) {
-      sendEvent(() => this.dispatch('onOpenWindow', { targetUrl: url }));
-    } else this.handedToSystem.push(url);
+    sendEvent(() => this.dispatch('onOpenWindow', { targetUrl: url }));
+    // A task posted to the UI thread: it runs after this callback, in the next frame here.
+    if (popUpClient().destroyedAfterHandOff) {
+      sendViewCommand(
+        () => true,
+        () => {
+          popUp.destroyed = true;
+        },
+      );
+    }
   }
+  /** The throw-away web views of the windows this one's pages opened; they share its renderer. */
+  readonly popUps: { destroyed: boolean }[] = [];
 
   /**
-   * A file input is tapped (RNCWebViewModuleImpl.startPhotoPickerIntent). With `capture` the
-   * component opens the camera app for images alone, and only when resolveActivity finds one,
-   * which from Android 11 on needs the capture intent among the manifest's queries; otherwise it
-   * never answers the web view, which then offers no file chooser again.
+   * A file input is tapped: RNCWebChromeClient.onShowFileChooser hands it to the component's
+   * module (startPhotoPickerIntent, as the installed sources have it: test/fakeComponentSources.ts).
+   * The web view opens no other chooser while one is unanswered (Chromium's
+   * FileChooserImpl::OpenFileChooser), so an input that is never answered blocks every later one.
    */
-  showFileChooser(accept: string, { capture = false } = {}): 'camera' | 'file chooser' | 'nothing' {
-    if (this.fileChooserHeld) return 'nothing';
-    if (!capture) return 'file chooser';
-    const images = accept === '' || /(^|,)\s*(image\/|\*\/\*)/.test(accept);
-    if (images && queriedIntentActions().includes('android.media.action.IMAGE_CAPTURE')) {
-      return 'camera';
-    }
-    this.fileChooserHeld = true;
-    return 'nothing';
+  showFileChooser(accept: string, { capture = false } = {}): Opened {
+    if (this.fileChooserOpen) return 'nothing';
+    this.fileChooserOpen = true;
+    return startPhotoPicker(accept, capture, (files) => {
+      this.fileChooserOpen = false;
+      this.fileInputAnswers.push(files);
+    });
   }
-  private fileChooserHeld = false;
+  private fileChooserOpen = false;
+  /** What the page's file inputs got, one entry per answered chooser: files, or null for none. */
+  readonly fileInputAnswers: (readonly string[] | null)[] = [];
 
   private askShouldStart(url: string, { answerTooLate = false } = {}): boolean {
     this.lockAnswers.clear();
@@ -639,20 +658,25 @@ export class FakeAndroidWebView {
     );
   }
 
-  /** The renderer process crashed or was killed. */
+  /**
+   * The renderer process crashed or was killed. Chromium asks every web view on it
+   * (aw_browser_terminator.cc); one that does not answer true takes the app down: a crash, or a
+   * SIGKILL for a kill. The component's own client answers true.
+   */
   killRenderer(didCrash = true): void {
+    const answers = this.props.hasOnOpenWindowEvent && popUpClient().answersRendererGone;
+    for (const popUp of this.popUps.filter((each) => !each.destroyed)) {
+      if (!answers) {
+        appProcess.ended = didCrash ? 'crashed' : 'killed';
+        return;
+      }
+      popUp.destroyed = true;
+    }
     this.dispatch('onRenderProcessGone', { didCrash });
   }
 }
 
 const withoutHash = (url: string): string => url.split('#')[0]!;
-
-/** The intent actions that the app's manifest declares among its package-visibility queries. */
-function queriedIntentActions(): readonly string[] {
-  return jest.requireActual<{ CAMERA_ACTIONS: readonly string[] }>(
-    '../plugins/android_link_queries',
-  ).CAMERA_ACTIONS;
-}
 
 let nextLock = 0;
 const locks = new Map<number, FakeAndroidWebView>();

@@ -290,8 +290,8 @@ describe('the web view controller on the Android component', () => {
   it.each([
     ['an image input with capture', 'image/*', true, 'camera'],
     ['a plain file input', 'image/*', false, 'file chooser'],
-    // The component asks only for the image camera, whatever the input accepts.
-    ['a video input with capture', 'video/*', true, 'nothing'],
+    // The patched component (patches/) asks for the video camera when only video is accepted.
+    ['a video input with capture', 'video/*', true, 'video camera'],
   ] as const)('opens the right app for %s', async (_case, accept, capture, opened) => {
     await mountWithController();
     expect(liveWebView().showFileChooser(accept, { capture })).toBe(opened);

@@ -1,0 +1,145 @@
+/**
+ * What the installed web view component's Java does, read from its sources, for the fakes: the
+ * throw-away web view that RNCWebChromeClient.onCreateWindow makes for a pop-up, and the file
+ * chooser of RNCWebViewModuleImpl.startPhotoPickerIntent. The installed sources carry the app's
+ * patch (patches/, applied on install); a test can stand the package's own copy in their place
+ * (the patch undone in memory) to see what the phone would do without it.
+ */
+import { readFileSync } from 'fs';
+import { join } from 'path';
+
+import { resolvesForResult, startActivityForResult } from './fakeSystem';
+
+interface Hunk {
+  readonly before: string;
+  readonly after: string;
+}
+interface ComponentPatch {
+  readonly packageDir: string;
+  readonly files: readonly { readonly path: string; readonly hunks: readonly Hunk[] }[];
+}
+const { componentPatch, withoutPatch } = jest.requireActual<{
+  componentPatch(projectRoot: string): ComponentPatch;
+  withoutPatch(source: string, hunks: readonly Hunk[]): string;
+}>('../scripts/component-patch');
+
+const JAVA = 'android/src/main/java/com/reactnativecommunity/webview';
+const CHROME_CLIENT = `${JAVA}/RNCWebChromeClient.java`;
+const MODULE = `${JAVA}/RNCWebViewModuleImpl.java`;
+
+const patch = componentPatch(join(__dirname, '..'));
+
+/** The installed Java source of one of the component's files, as on the disk. */
+export function installedSource(path: string): string {
+  return readFileSync(join(patch.packageDir, path), 'utf8');
+}
+
+/** The component's files that the app's patch changes, each as installed and as shipped. */
+export function patchedSources(): { path: string; installed: string; shipped: string }[] {
+  return patch.files.map(({ path, hunks }) => {
+    const installed = installedSource(path);
+    return { path, installed, shipped: withoutPatch(installed, hunks) };
+  });
+}
+
+let shipped = false;
+
+/** From now until the test ends, the fakes act on the package's own sources, without the patch. */
+export function useUnpatchedComponent(): void {
+  shipped = true;
+}
+afterEach(() => {
+  shipped = false;
+});
+
+function source(path: string): string {
+  if (!shipped) return installedSource(path);
+  const file = patchedSources().find((entry) => entry.path === path);
+  return file ? file.shipped : installedSource(path);
+}
+
+/** The body of a method, from its signature to the start of the next one named. */
+function between(path: string, from: string, to: string): string {
+  const text = source(path);
+  const start = text.indexOf(from);
+  const end = text.indexOf(to, start);
+  if (start < 0 || end < 0) {
+    throw new Error(`The fake cannot find ${from} … ${to} in ${path}: has the component changed?`);
+  }
+  return text.slice(start, end);
+}
+
+/**
+ * The client of the throw-away web view of onCreateWindow (with the component's new-window
+ * event; without it the throw-away has no client, and WebViewClient's defaults answer for it).
+ */
+export function popUpClient() {
+  const onCreateWindow = between(
+    CHROME_CLIENT,
+    'public boolean onCreateWindow(',
+    'public boolean onConsoleMessage(',
+  );
+  return {
+    /** Its own onRenderProcessGone destroys it and answers true (WebViewClient's answers false). */
+    answersRendererGone:
+      /public boolean onRenderProcessGone\(WebView (\w+), RenderProcessGoneDetail \w+\) \{\s*(?:\/\/[^\n]*\s*)*\1\.destroy\(\);\s*return true;/.test(
+        onCreateWindow,
+      ),
+    /** After it sent the new-window event, its destruction is posted to the UI thread. */
+    destroyedAfterHandOff: /\.post\(\(\) -> (\w+)\.destroy\(\)\);\s*return true;/.test(
+      onCreateWindow,
+    ),
+  };
+}
+
+/** What a file input opened: a camera app, the system's chooser, or nothing at all. */
+export type Opened = 'camera' | 'video camera' | 'file chooser' | 'nothing';
+
+/**
+ * RNCWebViewModuleImpl.startPhotoPickerIntent for one input (the component's camera-permission
+ * branch is left out: the app declares no CAMERA permission). `answer` is the web view's
+ * file-path callback: called once with the files, or null for none; never, if the sources leave
+ * it unanswered.
+ */
+export function startPhotoPicker(
+  accept: string,
+  capture: boolean,
+  answer: (files: readonly string[] | null) => void,
+): Opened {
+  const body = between(
+    MODULE,
+    'public boolean startPhotoPickerIntent(final String[] acceptTypes',
+    'public void setDownloadRequest(',
+  );
+  // FileChooserParams.getAcceptTypes() as the component reads them (extensions are not mapped
+  // to types here): no type stands for */*.
+  const types = accept
+    .split(',')
+    .map((type) => type.trim())
+    .filter(Boolean);
+  const any = types.length === 0 || types.includes('*/*');
+  const photoIntent = any || types.some((type) => type.includes('image')) ? 'camera' : null;
+  const videoIntent = any || types.some((type) => type.includes('video')) ? 'video camera' : null;
+
+  let intent: Exclude<Opened, 'nothing'> | null = 'file chooser';
+  if (capture) {
+    if (body.includes('chooserIntent = photoIntent;')) {
+      intent = photoIntent; // the package's own: the photo intent or nothing
+    } else if (/acceptsImages\(acceptTypes\) \? photoIntent : videoIntent/.test(body)) {
+      const captureIntent = photoIntent ?? videoIntent;
+      // The capture intent only when it resolves, else the ordinary chooser.
+      if (captureIntent !== null && resolvesForResult(captureIntent)) intent = captureIntent;
+    } else {
+      throw new Error('The fake does not know this startPhotoPickerIntent: has it changed?');
+    }
+  }
+  if (intent !== null && resolvesForResult(intent)) {
+    startActivityForResult(intent, answer);
+    return intent;
+  }
+  // Otherwise it logs and returns true; patched, it first answers with no file.
+  if (/mFilePathCallback\.onReceiveValue\(null\);\s*mFilePathCallback = null;/.test(body)) {
+    answer(null);
+  }
+  return 'nothing';
+}
