@@ -228,7 +228,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       // Plain HTTP off in release builds, the web view's included (docs/android-package.md).
       ['expo-build-properties', { android: { usesCleartextTraffic: false } }],
       './plugins/android_no_backup',
-      './plugins/android_link_queries',
+      './plugins/android_camera_queries',
       './plugins/android_left_to_right',
       './plugins/android_light_only',
       './plugins/android_plain_splash',

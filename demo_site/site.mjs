@@ -104,12 +104,13 @@ ${HOME_LINK}`,
   '/new-windows': ({ origin }) =>
     page({
       title: 'New windows',
-      what: 'A new window of this site opens in the app like a link (back returns here); another site’s opens in the browser. An intent: link hands off to another app, else its fallback page.',
+      what: 'A new window of this site opens in the app like a link (back returns here); another site’s opens in the browser, at once after a tap, else only when the user says so. An intent: link hands off to another app, else its fallback page.',
       body: `<ul>
   <li><a href="/deeper" target="_blank">A page of this site in a new window</a></li>
   <li><button type="button" onclick="window.open('/deeper/deepest')">window.open of a page of this site</button></li>
   <li><a href="${OTHER_SITE}" target="_blank">Another site in a new window</a></li>
   <li><button type="button" onclick="window.open('${OTHER_SITE}')">window.open of another site</button></li>
+  <li><button type="button" onclick="setTimeout(() => window.open('${OTHER_SITE}'), 6000)">Another site, opened by a timer 6 s after the tap</button>: no tap in the last 5 s, so the app asks first</li>
   <li><a href="intent://open/deeper#Intent;scheme=velora-demo;package=app.velora.demo;S.browser_fallback_url=${encodeURIComponent(`${origin}/deeper`)};end">An intent: link to an app that is not there</a>:
   on the phone its fallback, a page of this site, opens in the app. In the preview it is the browser’s (a desktop browser does nothing with it).</li>
 </ul>

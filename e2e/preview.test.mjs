@@ -336,6 +336,26 @@ test.describe('new windows', () => {
       await app.shot(`new-window-${kind.replace('.', '-').replace(' ', '-')}`);
     });
   }
+
+  test("a script's window of another site, with no tap, asks first and opens nothing on cancel", async ({
+    app,
+    context,
+  }) => {
+    const tabs = context.pages().length;
+    const asked = new Promise((resolve) =>
+      app.page.once('dialog', async (dialog) => {
+        resolve(dialog.message());
+        await dialog.dismiss();
+      }),
+    );
+    // The click that brought this page is a tap: let its 5 s run out first.
+    await app.page.waitForTimeout(5_500);
+    await app.frame.locator('body').evaluate(() => window.open('https://example.org/'));
+    expect(await asked).toBe('فتح خارج التطبيق؟\nالوجهة: example.org');
+    await app.page.waitForTimeout(500);
+    expect(context.pages(), 'no new tab').toHaveLength(tabs);
+    await expect(app.frame.locator('h1')).toHaveText('New windows');
+  });
 });
 
 test('with the error panel up, the site is out of the accessibility tree and of the Tab order', async ({

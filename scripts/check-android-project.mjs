@@ -31,7 +31,7 @@ import { OUTPUT as GLYPH_FONT, makeGlyphFont } from './subset-glyph-font.mjs';
 
 const require = createRequire(import.meta.url);
 const { XML } = require('expo/config-plugins');
-const { HANDED_OVER_SCHEMES, CAMERA_ACTIONS } = require('../plugins/android_link_queries');
+const { CAMERA_ACTIONS } = require('../plugins/android_camera_queries');
 const { CONFIG_CHANGES } = require('../plugins/android_config_changes');
 const KEYBOARD_ROOM = require('../plugins/android_keyboard_room');
 const LEFT_TO_RIGHT = require('../plugins/android_left_to_right');
@@ -487,16 +487,12 @@ async function checks(project, env) {
 
   check(
     'package-visibility queries',
-    'exactly the VIEW intents of the handed-over schemes and the camera actions are ' +
-      'queried: Android 11+ answers "nothing can open it" for anything not declared.',
+    'exactly the camera actions are queried: the component looks the camera app up with ' +
+      'resolveActivity, which on Android 11+ finds nothing that is not declared; links need none.',
     () => {
-      // Exactly what the app hands to the system: VIEW intents of the handed-over schemes and the
-      // camera apps for a capture file input (their pictures need no camera permission: see the
-      // permissions check).
-      const expected = [
-        ...HANDED_OVER_SCHEMES.map((scheme) => `VIEW ${scheme}:`),
-        ...CAMERA_ACTIONS,
-      ].sort();
+      // The camera apps for a capture file input (their pictures need no camera permission: see
+      // the permissions check).
+      const expected = [...CAMERA_ACTIONS].sort();
       const queries = children(manifest.manifest, 'queries');
       const other = queries.flatMap((q) => Object.keys(q).filter((key) => key !== 'intent'));
       if (other.length > 0) fail(`the queries also declare <${other.join('>, <')}>`);

@@ -172,7 +172,7 @@ export function resolvesForResult(name: StartedActivity['name']): boolean {
   if (name === 'file chooser') return phone.systemChooser;
   const action = name === 'camera' ? 'IMAGE_CAPTURE' : 'VIDEO_CAPTURE';
   const { CAMERA_ACTIONS } = jest.requireActual<{ CAMERA_ACTIONS: readonly string[] }>(
-    '../plugins/android_link_queries',
+    '../plugins/android_camera_queries',
   );
   return phone.cameraApp && CAMERA_ACTIONS.includes(`android.media.action.${action}`);
 }
