@@ -47,9 +47,11 @@ const DEFAULT_USER_AGENT = 'Mozilla/5.0 (Linux; Android 14; wv) FakeWebView/1.0'
 /** Canonical form, as the web view's getUrl() gives it. */
 const canonical = (url: string): string => new URL(url).href;
 
+/** Chromium keeps at most this many entries in a tab's history (kMaxSessionHistoryEntries). */
+const MAX_HISTORY_ENTRIES = 50;
+
 export class FakeAndroidWebView {
-  static created = 0;
-  readonly id = (FakeAndroidWebView.created += 1);
+  readonly id = (created += 1);
   /** The view manager has created the native view (on the UI thread's first frame after mount). */
   mounted = false;
   destroyed = false;
@@ -77,7 +79,6 @@ export class FakeAndroidWebView {
 
   readonly requests: WireRequest[] = [];
   readonly cacheClears: boolean[] = [];
-  readonly scripts: string[] = [];
   /** Set to make the next command of this name throw in JavaScript when it is sent. */
   readonly failNextCommand = new Map<string, Error>();
 
@@ -234,7 +235,6 @@ export class FakeAndroidWebView {
         this.loadUrl(String(args[0]), []);
         break;
       case 'injectJavaScript':
-        this.scripts.push(String(args[0]));
         this.runInPage(args[0]);
         break;
       default:
@@ -280,7 +280,7 @@ export class FakeAndroidWebView {
     else if (kind === 'new' && url === this.url) {
       // A load of the address on show replaces its entry rather than adding one.
     } else {
-      this.history = [...this.history.slice(0, this.index + 1), url];
+      this.history = [...this.history.slice(0, this.index + 1), url].slice(-MAX_HISTORY_ENTRIES);
       this.index = this.history.length - 1;
     }
     this.dispatch('onLoadingStart', this.event(url));
@@ -702,18 +702,26 @@ function sameValue(a: unknown, b: unknown): boolean {
   return JSON.stringify(a) === JSON.stringify(b);
 }
 
-/** Every native web view made in this test, in order of creation. */
-export const nativeWebViews: FakeAndroidWebView[] = [];
+/** The native web views alive now; a destroyed one is dropped, as its memory would be. */
+const liveWebViews = new Set<FakeAndroidWebView>();
+let created = 0;
+
+/** How many native web views were made in this test. */
+export function webViewsCreated(): number {
+  return created;
+}
 
 /** The one native web view that is alive; fails the test if there is not exactly one. */
 export function liveWebView(): FakeAndroidWebView {
-  const live = nativeWebViews.filter((view) => !view.destroyed);
-  if (live.length !== 1) throw new Error(`expected one live web view, found ${live.length}`);
-  return live[0]!;
+  if (liveWebViews.size !== 1) {
+    throw new Error(`expected one live web view, found ${liveWebViews.size}`);
+  }
+  return [...liveWebViews][0]!;
 }
 
 export function resetFakeWebViews(): void {
-  nativeWebViews.length = 0;
+  liveWebViews.clear();
+  created = 0;
   locks.clear();
   resetFakeUiThread();
 }
@@ -722,7 +730,7 @@ const FakeRNCWebView = forwardRef<FakeAndroidWebView, Props>(function RNCWebView
   const native = useRef<FakeAndroidWebView | null>(null);
   if (native.current === null) {
     native.current = new FakeAndroidWebView();
-    nativeWebViews.push(native.current);
+    liveWebViews.add(native.current);
   } else {
     native.current.rerenders += 1;
   }
@@ -739,6 +747,7 @@ const FakeRNCWebView = forwardRef<FakeAndroidWebView, Props>(function RNCWebView
   useLayoutEffect(
     () => () => {
       view.destroyed = true;
+      liveWebViews.delete(view);
     },
     [view],
   );

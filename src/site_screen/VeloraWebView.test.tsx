@@ -15,7 +15,7 @@ import {
 } from '../../test/app';
 import { handedOff } from '../../test/fakeActivities';
 import { pressBack, system } from '../../test/fakeSystem';
-import { liveWebView, nativeWebViews } from '../../test/fakeWebView';
+import { liveWebView, webViewsCreated, type FakeAndroidWebView } from '../../test/fakeWebView';
 import { flush } from '../../test/flush';
 import { trackUnhandledRejections } from '../../test/unhandledRejections';
 import { WebViewController } from '../platform/webview';
@@ -174,7 +174,7 @@ describe('the error panel', () => {
     expect(displayState()).toBe('Failed');
     fireEvent.press(screen.getByText(RETRY));
     await flush();
-    expect(nativeWebViews).toHaveLength(1);
+    expect(webViewsCreated()).toBe(1);
     expect(liveWebView()).toBe(web);
     expect(web.historyList.slice(0, 2)).toEqual([START, DEEP]);
   });
@@ -393,16 +393,23 @@ describe('links and a dead renderer', () => {
 
   it('reloads by itself once per run of renderer deaths, then shows the error panel', async () => {
     const { web } = await launchApp();
-    const freshLoads = () =>
-      nativeWebViews.flatMap((view) => view.requests).filter((r) => r.afterCacheClear).length;
+    // Fresh loads of the web views that died, and of the one alive now.
+    let freshLoadsOfTheDead = 0;
+    const fresh = (view: FakeAndroidWebView) =>
+      view.requests.filter((r) => r.afterCacheClear).length;
+    const freshLoads = () => freshLoadsOfTheDead + fresh(liveWebView());
+    const kill = (view: FakeAndroidWebView, didCrash = true) => {
+      freshLoadsOfTheDead += fresh(view);
+      view.killRenderer(didCrash);
+    };
     // The start page kills its renderer as soon as it commits.
     web.commitLoad();
-    web.killRenderer();
+    kill(web);
     await flush();
     expect(freshLoads()).toBe(2);
     expect(displayState()).toBe('Loading');
     liveWebView().commitLoad();
-    liveWebView().killRenderer(false); // killed rather than crashed: the same
+    kill(liveWebView(), false); // killed rather than crashed: the same
     await flush();
     expect(freshLoads()).toBe(2);
     expect(displayState()).toBe('Failed');
@@ -412,7 +419,7 @@ describe('links and a dead renderer', () => {
     await flush();
     expect(freshLoads()).toBe(3);
     liveWebView().finishLoad(); // a page that finishes starts a new run
-    liveWebView().killRenderer();
+    kill(liveWebView());
     await flush();
     expect(freshLoads()).toBe(4);
     expect(displayState()).toBe('Loading');

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Dimensions, Text, View } from 'react-native';
 
 import { handedOff } from '../../../test/fakeActivities';
-import { liveWebView, nativeWebViews } from '../../../test/fakeWebView';
+import { liveWebView, webViewsCreated } from '../../../test/fakeWebView';
 import { flush } from '../../../test/flush';
 import {
   registerWebViewImplementation,
@@ -140,7 +140,7 @@ describe('the web view controller on the Android component', () => {
     const rendersAfterLoad = liveWebView().rerenders;
     for (let i = 0; i < 5; i += 1) view.rerender(<Host controller={controller} label={`${i}`} />);
     await flush();
-    expect(nativeWebViews).toHaveLength(1);
+    expect(webViewsCreated()).toBe(1);
     expect(liveWebView().rerenders).toBe(rendersAfterLoad);
   });
 
