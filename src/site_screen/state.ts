@@ -42,7 +42,7 @@ export class _VeloraWebViewState {
   /** Once per state object, before its first layout. Issues every call without waiting. */
   setUp(): void {
     const controller = WebViewController.create();
-    void controller.setJavaScriptEnabled(true); // the site's scripts run
+    void controller.setJavaScriptEnabled(true);
     void controller.setBackgroundColor(WEB_VIEW_BACKGROUND);
     void controller.setUserAgent(USER_AGENT);
     const callbacks: NavigationCallbacks = {
