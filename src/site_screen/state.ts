@@ -19,10 +19,7 @@ export class _VeloraWebViewState {
 
   private readonly _listeners = new Set<() => void>();
   private _version = 0;
-  /**
-   * The app reloads by itself after a renderer death once, until a page finishes or the user
-   * loads one: a page that kills its renderer would otherwise be reloaded for ever.
-   */
+  /** One automatic reload per run of renderer deaths: docs/platform-notes.md, "A dead renderer". */
   private _reloadedAfterRendererDeath = false;
 
   get _controller(): WebViewController {

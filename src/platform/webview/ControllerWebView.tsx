@@ -24,9 +24,7 @@ export const ControllerWebView = memo(function ControllerWebView({
   const component = useRef<ComponentRef>(null);
   const commands = useCallback(() => component.current, []);
 
-  // Android runs view commands ahead of the mount items of the same frame, so a command sent
-  // before the native view exists would run after the view's first props (and its first load).
-  // The controller starts sending once two frames have passed since this view was mounted.
+  // Commands wait two frames after the mount: docs/platform-notes.md, "Calls in order".
   useLayoutEffect(() => {
     const mounted = controller.mountView();
     let frame = requestAnimationFrame(() => {

@@ -59,13 +59,7 @@ const toError = (value: unknown): Error =>
 
 const HTTP_SCHEME = /^(https?):/i;
 
-/**
- * The component skips a load whose address equals the page it shows (it compares the text of
- * the address with the web view's current, canonical address), and React sends a prop to the
- * native view only when it differs from the last one. The scheme is case-insensitive and never
- * reaches the wire, so each load spells it in a non-canonical case that differs from the load
- * before: every load is then carried out, and the request on the wire is the same.
- */
+/** So that no load is skipped: docs/platform-notes.md, "A load of the address already shown". */
 export function addressForLoad(uri: URL, loadNumber: number): string {
   const href = uri.href;
   const match = HTTP_SCHEME.exec(href);

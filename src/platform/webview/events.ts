@@ -52,9 +52,7 @@ export function eventHandlers(sink: EventSink) {
     );
 
   return {
-    // On Android this event comes from the history update at commit, which also fires for
-    // same-document navigations and for the commit of the web view's own error page after a
-    // failed load. Only a commit of a page that is still loading begins one.
+    // Not every commit begins a page: docs/platform-notes.md, "Page started".
     onLoadStart: (event: WebViewNavigationEvent) => {
       note(event);
       const { url, loading } = event.nativeEvent;
@@ -69,8 +67,7 @@ export function eventHandlers(sink: EventSink) {
       note(event);
       sink.navigationCallbacks?.onProgress(wholePercent(event.nativeEvent.progress));
     },
-    // The web view also sends this for navigations that were cancelled or handed on, and for
-    // fragment navigations, while the page may still be loading; only the end of a load counts.
+    // Not every finish ends a load: docs/platform-notes.md, "Page finished".
     onLoad: (event: WebViewNavigationEvent) => {
       note(event);
       const { url, loading } = event.nativeEvent;

@@ -1,8 +1,4 @@
-// Android's web view tells the app nothing when a page element goes full screen, yet back must
-// leave full screen rather than walk the history. A reporter that the app injects into the main
-// frame says so through the component's message channel. Every page and frame can post to that
-// channel, so the reporter signs its messages with a secret made for this run and kept inside
-// the reporter's closure; every other message is ignored. See docs/platform-notes.md, "Full screen".
+// Back leaves full screen through a signed reporter: docs/platform-notes.md, "Full screen".
 
 /** Not a cryptographic secret: the page never sees any output of the app's random numbers. */
 function makeSecret(): string {
@@ -19,12 +15,7 @@ const SECRET = makeSecret();
 const MESSAGE_ON = `velora:full-screen:${SECRET}:on`;
 const MESSAGE_OFF = `velora:full-screen:${SECRET}:off`;
 
-/**
- * Installed once per document, by whichever of the component's two injection points runs first.
- * It keeps the channel and the document's getters that it found at install, and hears only the
- * browser's own events, so a page that later replaces them or fires the event itself learns
- * nothing and claims nothing.
- */
+/** Installed once per document, by whichever of the component's two injection points runs first. */
 export const FULL_SCREEN_REPORTER = `
 (function () {
   var bridge = window.ReactNativeWebView;

@@ -68,8 +68,7 @@ export class HandOffGate {
   request(handOff: HandOff): void {
     // Nothing is handed off or asked while the app is not on screen, nor kept for later.
     if (AppState.currentState !== 'active') return;
-    // The question about a navigation reaches JavaScript at once, the touches only with the UI
-    // thread's next frame: two frames later the tap that started it has arrived.
+    // Decided two frames later, once the tap has arrived: docs/platform-notes.md, "Hand-offs".
     requestAnimationFrame(() =>
       requestAnimationFrame(() => {
         if (AppState.currentState === 'active') this.decide(handOff);
