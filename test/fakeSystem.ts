@@ -1,7 +1,8 @@
 /**
  * The parts of Android that the app talks to besides the web view: the back button and what the
  * system does when the app lets a back press through, the app's foreground state, the system's
- * dialogs and the clock.
+ * dialogs, the clock, the activities started for a file input, the launcher icon and the app's
+ * process.
  */
 import { act } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';

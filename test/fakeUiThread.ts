@@ -1,17 +1,12 @@
 /**
- * Android's UI thread as React Native's new architecture drives it. View commands reach it when
- * JavaScript sends them; the mount items of a commit (view creation, prop updates) only at the
- * end of the JavaScript task that made the commit. requestAnimationFrame is a timer that fires
- * after a frame's mount dispatch, so the task it runs in ends before the next frame; any other
- * task is taken to be still running when the next frame's dispatch starts (it can be, on a
- * device), so its commits wait for the frame after. In a frame, view commands run first, then
- * the mount items, then the callbacks of requestAnimationFrame. A command for a view that does
- * not exist yet is tried once more in the next frame, then dropped.
- *
- * Events of views (touches, the web view's new-window event) go into Fabric's event queue, which
- * FabricEventDispatcher flushes to JavaScript from a frame callback: they arrive in the order the
- * UI thread sent them, a frame late. Calls of JavaScript modules (the web view's "should it
- * load?" question) do not wait for a frame.
+ * Android's UI thread as React Native's new architecture drives it (docs/platform-notes.md,
+ * "Calls in order" and "Hand-offs"). A frame runs the view commands (one for a view not there yet
+ * is tried once more in the next frame, then dropped), then the mount items, then the view events
+ * (touches, the new-window event) queued since the last frame, then the callbacks of
+ * requestAnimationFrame. Commits of a frame callback's task reach the next frame; any other task
+ * is taken to be still running when that frame's dispatch starts (it can be, on a device), so its
+ * commits wait for the frame after. Calls of JavaScript modules (the web view's "should it load?"
+ * question) do not wait for a frame.
  */
 import { act } from '@testing-library/react-native';
 
