@@ -1,11 +1,7 @@
 /**
- * The activities of the phone's other apps, as Android resolves the intents that the app's
- * launcher module starts (modules/velora-launcher). The intent is built as the module's Kotlin
- * builds it: its category, flag and package lines are read from the source, so a line taken out
- * there is taken out here. Resolution is Android's for `startActivity` of an implicit intent
- * (docs/platform-notes.md, "Launching other apps"): a filter matches when it names the action,
- * the data's scheme (and host, when it names hosts), `DEFAULT` and every category of the intent;
- * a package set on the intent keeps only that package's activities.
+ * The activities of the phone's other apps, resolving the intents of the app's launcher module as
+ * Android does (docs/platform-notes.md, "Launching other apps"). The intent's category, flag and
+ * package lines are read from the module's Kotlin, so a line taken out there is taken out here.
  */
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';

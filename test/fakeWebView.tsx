@@ -82,12 +82,7 @@ export class FakeAndroidWebView {
   /** Set to make the next command of this name throw in JavaScript when it is sent. */
   readonly failNextCommand = new Map<string, Error>();
 
-  /**
-   * Chromium keeps the extra headers of an app's load per address (AwBrowserContext
-   * SetExtraHeaders: replaced by the next app load of that address, erased when it has none) and
-   * adds them to app loads, back and forward navigations and reloads of that address; not to
-   * navigations that a page starts.
-   */
+  /** The extra headers of app loads, per address: docs/platform-notes.md, "Extra headers". */
   private readonly storedHeaders = new Map<string, Headers>();
   /** Addresses that the system was asked to open (ACTION_VIEW intents the web view sent itself). */
   readonly handedToSystem: string[] = [];
@@ -286,12 +281,7 @@ export class FakeAndroidWebView {
     this.dispatch('onLoadingStart', this.event(url));
   }
 
-  /**
-   * WebViewClient.onPageFinished as RNCWebViewClient handles it. Chromium calls it at the end of a
-   * load, and also for a navigation aborted before it committed, for one that
-   * shouldOverrideUrlLoading took, and for every fragment navigation; the event's loading flag
-   * tells them apart only through the web view's progress at that moment.
-   */
+  /** RNCWebViewClient.onPageFinished, called as docs/platform-notes.md, "Page finished", lists. */
   private onPageFinished(url: string): void {
     if (this.lastLoadFailed) return;
     this.runInPage(this.props.injectedJavaScript);
@@ -504,12 +494,8 @@ export class FakeAndroidWebView {
   }
 
   /**
-   * A page opens a window (target="_blank", window.open). RNCWebChromeClient.onCreateWindow makes
-   * a new WebView that is never shown, on this one's renderer; with the component's new-window
-   * event it gets a client that sends the event for its first navigation and cancels it, without
-   * one it has no client at all, and a WebView without a client hands every address to the
-   * system. Whether the client answers a renderer death, and whether the throw-away is destroyed
-   * after its hand-off, is read from the installed sources (test/fakeComponentSources.ts).
+   * A page opens a window: docs/platform-notes.md, "New windows" and "Pop-ups and the renderer";
+   * what the patch changes is read from the installed sources (test/fakeComponentSources.ts).
    */
   openWindow(url: string): void {
     const popUp = { destroyed: false };
@@ -533,12 +519,7 @@ export class FakeAndroidWebView {
   /** The throw-away web views of the windows this one's pages opened; they share its renderer. */
   readonly popUps: { destroyed: boolean }[] = [];
 
-  /**
-   * A file input is tapped: RNCWebChromeClient.onShowFileChooser hands it to the component's
-   * module (startPhotoPickerIntent, as the installed sources have it: test/fakeComponentSources.ts).
-   * The web view opens no other chooser while one is unanswered (Chromium's
-   * FileChooserImpl::OpenFileChooser), so an input that is never answered blocks every later one.
-   */
+  /** A file input is tapped: docs/platform-notes.md, "Camera and file inputs". */
   showFileChooser(accept: string, { capture = false } = {}): Opened {
     if (this.fileChooserOpen) return 'nothing';
     this.fileChooserOpen = true;
@@ -658,11 +639,7 @@ export class FakeAndroidWebView {
     );
   }
 
-  /**
-   * The renderer process crashed or was killed. Chromium asks every web view on it
-   * (aw_browser_terminator.cc); one that does not answer true takes the app down: a crash, or a
-   * SIGKILL for a kill. The component's own client answers true.
-   */
+  /** The renderer crashed or was killed: docs/platform-notes.md, "Pop-ups and the renderer". */
   killRenderer(didCrash = true): void {
     const answers = this.props.hasOnOpenWindowEvent && popUpClient().answersRendererGone;
     for (const popUp of this.popUps.filter((each) => !each.destroyed)) {
