@@ -353,7 +353,7 @@ export class BrowserFrame {
 
   /**
    * New windows of the page (a link's target, window.open) go where the phone sends them: a page
-   * of the site loads in the frame like a link, any other address opens in a new browser tab.
+   * of the site loads in the frame like a link, any other address is a hand-off (links.ts).
    */
   private takeNewWindows(view: Window): void {
     const follow = (address: string) =>
