@@ -67,7 +67,7 @@ export class _VeloraWebViewState {
     });
   }
 
-  /** Home: the start page, with no headers and no cache clear; it changes no field. */
+  /** Home: the start page, with no headers and no cache clear; the layout's fields stay. */
   _goHome(): Promise<void> {
     this._reloadedAfterRendererDeath = false;
     return this._controller.loadRequest({ uri: this._homeUri });
