@@ -86,9 +86,11 @@ export function popUpClient() {
         onCreateWindow,
       ),
     /** After it sent the new-window event, its destruction is posted to the UI thread. */
-    destroyedAfterHandOff: /\.post\(\(\) -> (\w+)\.destroy\(\)\);\s*return true;/.test(
-      onCreateWindow,
-    ),
+    // The web view destroyed must be the pop-up, the parameter of shouldOverrideUrlLoading.
+    destroyedAfterHandOff:
+      /shouldOverrideUrlLoading \(WebView (\w+), String \w+\) \{[^]*?\.post\(\(\) -> \1\.destroy\(\)\);\s*return true;/.test(
+        onCreateWindow,
+      ),
   };
 }
 

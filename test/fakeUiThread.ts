@@ -79,14 +79,15 @@ export function runFrame(): 'idle' | 'callbacks' | 'work' {
     }
     frameItems.forEach((item) => item());
   });
-  // The event beat is a task of its own.
-  inFrameCallbackTask = false;
-  act(() => frameEvents.forEach((dispatch) => dispatch()));
   act(() => {
     inFrameCallbackTask = true;
     const now = performance.now();
     callbacks.forEach((callback) => callback(now));
   });
+  // The event beat is a task of its own, in the same TIMERS_EVENTS queue as the frame callbacks'
+  // timer: either may run first, and the later of the two is the harder on the app.
+  inFrameCallbackTask = false;
+  act(() => frameEvents.forEach((dispatch) => dispatch()));
   return work ? 'work' : 'callbacks';
 }
 

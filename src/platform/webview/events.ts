@@ -71,7 +71,9 @@ export function eventHandlers(sink: EventSink) {
     onLoad: (event: WebViewNavigationEvent) => {
       note(event);
       const { url, loading } = event.nativeEvent;
-      if (!loading && loadsInWebView(url)) sink.navigationCallbacks?.onPageFinished(url);
+      // Also for a navigation handed on (a redirect of the launch load to the store, say): the
+      // load it ended has no other finish.
+      if (!loading) sink.navigationCallbacks?.onPageFinished(url);
     },
     onError: (event: WebViewErrorEvent) => {
       // Keeps the component from drawing its own error page over the app's.

@@ -1,4 +1,6 @@
-import { launchApp } from '../../../test/app';
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { displayState, launchApp } from '../../../test/app';
 import { activities, handedOff, installApp } from '../../../test/fakeActivities';
 import {
   advanceClock,
@@ -167,17 +169,39 @@ describe('hand-offs', () => {
     expect(dialogsShown).toHaveLength(2);
   });
 
-  it('takes no tap from before the app loaded a page of its own', async () => {
+  it.each([
+    ['back', () => pressBack()],
+    ['home', () => fireEvent.press(screen.getByLabelText('الرئيسية'))],
+    ['refresh', () => fireEvent.press(screen.getByLabelText('تحديث'))],
+  ])('takes no tap from before the app loaded a page of its own (%s)', async (_load, load) => {
     const { web } = await launchApp();
     browse(web);
     web.tap();
     await flush();
-    pressBack(); // the app goes back; the page it loads redirects elsewhere
+    load(); // the app loads a page; the server redirects it elsewhere
     await flush();
     web.redirectPending(STORE);
     await flush();
     expect(handedOff()).toEqual([]);
     expect(openDialog()).not.toBeNull();
+    pressDialogButton('إلغاء');
+    // The load that went elsewhere has ended: no strip is left running over the page.
+    expect(displayState()).toBe('Shown');
+  });
+
+  it('hears no answer to a question once the app has left the foreground', async () => {
+    const { web } = await launchApp();
+    web.finishLoad();
+    web.followLink(DIALLER);
+    await flush();
+    moveApp('background');
+    moveApp('active'); // the dialog is still up when the user comes back
+    pressDialogButton('فتح');
+    await flush();
+    expect(handedOff()).toEqual([]);
+    web.followLink(STORE); // and the next question comes up
+    await flush();
+    expect(dialogsShown).toHaveLength(2);
   });
 
   it("launches as a browser does: browsable, in a new task, in the intent's package only", async () => {

@@ -28,12 +28,14 @@ export class HandOffGate {
   /** When the app saw the last tap on the site end; null once it was used or superseded. */
   private tapAt: number | null = null;
   private gesture: Gesture | null = null;
-  private asking = false;
+  /** The question on show; dropped when the app leaves the foreground, its answer then unheard. */
+  private question: object | null = null;
 
   /** Touch props for the view around the web view; they watch, and never take, the page's touches. */
   readonly touchHandlers = {
     onTouchStart: ({ nativeEvent }: GestureResponderEvent) => {
-      if (this.gesture === null) {
+      // The first finger starts a gesture, also after one whose end never came.
+      if (this.gesture === null || nativeEvent.touches.length <= 1) {
         this.gesture = { x: nativeEvent.pageX, y: nativeEvent.pageY, isTap: true };
       }
       if (nativeEvent.touches.length > 1) this.gesture.isTap = false;
@@ -82,10 +84,17 @@ export class HandOffGate {
       void handOff.open();
       return;
     }
-    if (this.asking) return;
-    this.asking = true;
+    if (this.question !== null) return;
+    const question = {};
+    this.question = question;
+    // The system's dialog waits for the next resume when the app has just left (DialogModule).
+    const leaving = AppState.addEventListener('change', (state) => {
+      if (state !== 'active' && this.question === question) this.question = null;
+    });
     askToOpen(handOff.destinations, (open) => {
-      this.asking = false;
+      leaving.remove();
+      if (this.question !== question) return;
+      this.question = null;
       if (open) void handOff.open();
     });
   }

@@ -66,6 +66,11 @@ describe('links handed on', () => {
       'ask nope; system market://details?id=com.example.scanner',
     ],
     [
+      "an intent of another site's page, in a package that is not there",
+      'intent://shop.test/x#Intent;scheme=https;package=com.shop;S.browser_fallback_url=https%3A%2F%2Fexample.com%2Fshop;end',
+      'ask shop.test; app https://example.com/shop',
+    ],
+    [
       'an intent of a web page of the site',
       'intent://example.com/deals#Intent;scheme=https;end',
       'app https://example.com/deals',

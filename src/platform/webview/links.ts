@@ -81,6 +81,10 @@ const NOWHERE: Route = { kind: 'nowhere' };
 
 const schemeOf = (address: string): string => address.slice(0, address.indexOf(':')).toLowerCase();
 
+/** A launch that the system refuses (no activity, a permission the target needs) opened nothing. */
+const open = (address: string, packageName: string | null = null): Promise<boolean> =>
+  openBrowsable(address, packageName).catch(() => false);
+
 function handOff(
   destinations: readonly string[],
   open: (loadInApp: (address: string) => void) => Promise<unknown>,
@@ -95,13 +99,15 @@ function webRoute(url: URL): Route {
     page.protocol = start.protocol;
     return { kind: 'app', address: page.href };
   }
-  return handOff([url.hostname], () => openBrowsable(url.href));
+  return handOff([url.hostname], () => open(url.href));
 }
 
 /** An `intent:` address: its app (limited to its package), else its fallback, else its store page. */
 function intentRoute({ target, fallback, packageName }: IntentAddress): Route {
   const targetUrl = target === null ? null : parse(target);
-  if (targetUrl !== null && WEB_SCHEME.test(targetUrl.protocol)) return webRoute(targetUrl);
+  const webTarget = targetUrl !== null && WEB_SCHEME.test(targetUrl.protocol);
+  // A web target of the site loads in place; another's goes to its package's app when it names one.
+  if (webTarget && (packageName === null || isOfSite(targetUrl.href))) return webRoute(targetUrl);
   const appTarget = target !== null && !REFUSED_SCHEME.test(target) ? target : null;
   const fallbackUrl = fallback === null ? null : parse(fallback);
   const fallbackRoute =
@@ -110,16 +116,16 @@ function intentRoute({ target, fallback, packageName }: IntentAddress): Route {
     packageName === null ? null : `market://details?id=${encodeURIComponent(packageName)}`;
   if (appTarget === null) {
     if (fallbackRoute !== null) return fallbackRoute;
-    return store === null ? NOWHERE : handOff(['market'], () => openBrowsable(store));
+    return store === null ? NOWHERE : handOff(['market'], () => open(store));
   }
   // Target, fallback and store page are one hand-off: asked about once, tried in turn.
-  const destinations = [schemeOf(appTarget)];
+  const destinations = [webTarget ? targetUrl.hostname : schemeOf(appTarget)];
   if (fallbackRoute?.kind === 'hand-off') destinations.push(...fallbackRoute.destinations);
   return handOff(destinations, async (loadInApp) => {
-    if (await openBrowsable(appTarget, packageName)) return;
+    if (await open(appTarget, packageName)) return;
     if (fallbackRoute?.kind === 'app') loadInApp(fallbackRoute.address);
     else if (fallbackRoute?.kind === 'hand-off') await fallbackRoute.open(loadInApp);
-    else if (store !== null) await openBrowsable(store);
+    else if (store !== null) await open(store);
   });
 }
 
@@ -132,7 +138,7 @@ export function routeOf(address: string): Route {
     return intent === null ? NOWHERE : intentRoute(intent);
   }
   if (url === null) return NOWHERE;
-  return handOff([schemeOf(address)], () => openBrowsable(address));
+  return handOff([schemeOf(address)], () => open(address));
 }
 
 /**
