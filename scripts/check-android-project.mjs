@@ -921,20 +921,27 @@ async function checks(project, env) {
 
   check(
     'Android export',
-    'the exported Android bundle (if made) ships no font: the glyphs come from the glyph ' +
-      'font alone.',
+    'expo export --platform android, run here on the same sources, makes a Hermes bytecode ' +
+      'bundle and ships no font: the glyphs come from the glyph font alone.',
     () => {
-      const metadata = join(root, 'dist/android/metadata.json');
-      if (!existsSync(metadata))
-        return 'skipped: no dist/android (npm run export:android makes it)';
-      const assets = JSON.parse(read(metadata)).fileMetadata?.android?.assets ?? [];
+      // Made here, not read from dist/android: an earlier export may be missing or stale.
+      const outDir = join(project, 'dist', 'android');
+      npx(['expo', 'export', '--platform', 'android', '--output-dir', outDir], project, env);
+      const android = JSON.parse(read(join(outDir, 'metadata.json'))).fileMetadata?.android;
+      const bundle = android?.bundle ?? fail("the export's metadata.json names no bundle");
+      // Hermes' file magic (BytecodeFileFormat.h: MAGIC 0x1F1903C103BC1FC6, little-endian).
+      const magic = readFileSync(join(outDir, bundle)).subarray(0, 8);
+      if (!magic.equals(Buffer.from('c61fbc03c103191f', 'hex')))
+        fail(`${bundle} is not Hermes bytecode`);
+      /** @type {{ ext: string }[]} */
+      const assets = android.assets ?? [];
       const fonts = assets.filter((asset) => /^(ttf|otf)$/i.test(asset.ext));
       if (fonts.length > 0) {
         fail(
-          `dist/android ships ${fonts.length} font file(s); the app's glyphs come from ${GLYPH_FONT} alone`,
+          `the Android export ships ${fonts.length} font file(s); the app's glyphs come from ${GLYPH_FONT} alone`,
         );
       }
-      return `no font in dist/android (${assets.length} assets)`;
+      return `${basename(bundle)} is Hermes bytecode; no font among its ${assets.length} assets`;
     },
   );
 
