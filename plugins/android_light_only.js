@@ -59,5 +59,6 @@ const withLightOnly = (/** @type {import('expo/config').ExpoConfig} */ config) =
 };
 
 module.exports = withLightOnly;
+module.exports.LIGHT_THEME = LIGHT_THEME;
 module.exports.IMPORTS = IMPORTS;
 module.exports.LINES = LINES;

@@ -739,20 +739,25 @@ async function checks(project, env) {
 
   check(
     'light appearance only',
-    'a light AppCompat theme, no force dark, night mode off before React Native starts ' +
-      'and no night resources: the system dark setting changes neither the app nor the ' +
-      'page.',
+    `AppTheme's parent is ${LIGHT_ONLY.LIGHT_THEME} with force dark off, night mode is set ` +
+      'off in MainApplication.onCreate before React Native starts, there are no night ' +
+      'resources, and the app config sets no userInterfaceStyle (it does nothing without ' +
+      'expo-system-ui): the system dark setting changes neither the app nor the page.',
     () => {
       const night = readdirSync(res).filter((dir) => /(^|-)night(-|$)/.test(dir));
       if (night.length > 0) fail(`night resources exist: ${night.join(', ')}`);
-      if (config.userInterfaceStyle !== 'light')
-        fail(`userInterfaceStyle is ${config.userInterfaceStyle}`);
       const theme = styleNamed('AppTheme') ?? fail('styles.xml has no AppTheme');
       const parent = attr(theme, 'parent');
-      if (!/^Theme\.AppCompat\.Light\b/.test(parent ?? ''))
-        fail(`AppTheme's parent ${parent} is not a light theme`);
+      if (parent !== LIGHT_ONLY.LIGHT_THEME)
+        fail(`AppTheme's parent is ${parent}, not ${LIGHT_ONLY.LIGHT_THEME}`);
       if (itemOf(theme, 'android:forceDarkAllowed') !== 'false') fail('AppTheme allows force dark');
       inApplicationOnCreate('night mode off', LIGHT_ONLY);
+      const style = config.android?.userInterfaceStyle ?? config.userInterfaceStyle;
+      if (style !== undefined)
+        fail(
+          `the app config sets userInterfaceStyle ${style}, which without expo-system-ui only ` +
+            'makes expo prebuild warn: plugins/android_light_only.js sets the appearance; drop it',
+        );
       return `AppTheme is ${parent}, no force dark, night mode off, no night resources`;
     },
   );
