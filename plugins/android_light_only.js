@@ -58,7 +58,4 @@ const withLightOnly = (/** @type {import('expo/config').ExpoConfig} */ config) =
   ]);
 };
 
-module.exports = withLightOnly;
-module.exports.LIGHT_THEME = LIGHT_THEME;
-module.exports.IMPORTS = IMPORTS;
-module.exports.LINES = LINES;
+module.exports = Object.assign(withLightOnly, { LIGHT_THEME, IMPORTS, LINES });
