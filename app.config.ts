@@ -203,7 +203,6 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     version: APP_VERSION,
     icon: './assets/icon.png',
     orientation: 'default',
-    userInterfaceStyle: 'light',
     platforms: ['android', 'web'],
     // After what a static config (app.json) supplies, such as EAS's extra.eas.projectId.
     extra: { ...config.extra, startAddress },

@@ -21,6 +21,16 @@ const STYLE = `
   button { font: inherit; padding: 8px 16px; border-radius: 20px; border: 1px solid #79747e; background: white; }
 `;
 
+/**
+ * @typedef {import('node:http').IncomingMessage} Request
+ * @typedef {import('node:http').ServerResponse} Response
+ * @typedef {{ status: number; html: string }} Page
+ */
+
+/**
+ * @param {{ title: string; what: string; body: string; status?: number }} content
+ * @returns {Page}
+ */
 function page({ title, what, body, status = 200 }) {
   const html = `<!doctype html>
 <html lang="en"><head><meta charset="utf-8">
@@ -37,6 +47,7 @@ const HOME_LINK = `<p><a href="/">Back to the start page</a></p>`;
 /** Not of the demo site: the preview opens it in a new browser tab. */
 const OTHER_SITE = 'https://example.org/';
 
+/** @type {Record<string, (site: { origin: string }) => Page>} */
 const PAGES = {
   '/': () =>
     page({
@@ -128,6 +139,7 @@ const notFound = () =>
 
 const DOT_SVG = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 96 96"><circle cx="48" cy="48" r="30" fill="#6750a4"/></svg>`;
 
+/** @param {boolean} outage */
 function controlPage(outage) {
   return page({
     title: 'Demo site control',
@@ -142,16 +154,24 @@ function controlPage(outage) {
   });
 }
 
-/** Drops the connection without a word: the request gets no response at all. */
+/**
+ * Drops the connection without a word: the request gets no response at all.
+ * @param {Request} req
+ */
 function drop(req) {
   req.socket.destroy();
 }
 
+/**
+ * @param {Response} res
+ * @param {Page} page
+ */
 function send(res, { status, html }) {
   res.writeHead(status, { 'Content-Type': 'text/html; charset=utf-8' });
   res.end(html);
 }
 
+/** @param {Request} req */
 async function readBody(req) {
   let body = '';
   for await (const chunk of req) body += chunk;
@@ -164,11 +184,16 @@ async function readBody(req) {
  */
 export function createDemoSite() {
   let outage = false;
-  /** Requests that reached the site, per path: what the tests look at. */
+  /** @type {Map<string, number>} Requests that reached the site, per path: what the tests look at. */
   const requests = new Map();
-  /** Slow pages that wait for /__preview/slow/release before they finish. */
+  /** @type {Set<() => void>} Slow pages that wait for /__preview/slow/release before they finish. */
   const heldSlowPages = new Set();
 
+  /**
+   * @param {Request} req
+   * @param {Response} res
+   * @param {boolean} held
+   */
   function streamSlowPage(req, res, held) {
     res.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8', 'Cache-Control': 'no-store' });
     const { html } = page({
@@ -203,6 +228,11 @@ export function createDemoSite() {
     });
   }
 
+  /**
+   * @param {Request} req
+   * @param {Response} res
+   * @param {URL} url
+   */
   async function handleControl(req, res, url) {
     if (url.pathname === '/__preview/' && req.method === 'GET') {
       send(res, controlPage(outage));
@@ -231,6 +261,10 @@ export function createDemoSite() {
   }
 
   return {
+    /**
+     * @param {Request} req
+     * @param {Response} res
+     */
     async handle(req, res) {
       const url = new URL(req.url ?? '/', 'http://127.0.0.1');
       if (url.pathname.startsWith('/__preview/')) return handleControl(req, res, url);

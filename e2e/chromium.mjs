@@ -11,6 +11,7 @@ const NAMES = ['chromium', 'chromium-browser'];
 /** Set by the config, for the tests, to the line that says why there is no Chromium. */
 export const SKIP_VARIABLE = 'VELORA_E2E_SKIPPED';
 
+/** @param {string} file */
 function isExecutable(file) {
   try {
     accessSync(file, constants.X_OK);
@@ -20,6 +21,7 @@ function isExecutable(file) {
   }
 }
 
+/** @param {string} name */
 function onPath(name) {
   for (const dir of (process.env.PATH ?? '').split(path.delimiter)) {
     if (dir && isExecutable(path.join(dir, name))) return path.join(dir, name);
@@ -29,6 +31,10 @@ function onPath(name) {
 
 const findOnPath = () => NAMES.map(onPath).find((file) => file !== null) ?? null;
 
+/**
+ * @param {string} command
+ * @param {string[]} args
+ */
 function run(command, args) {
   console.log(`e2e: ${command} ${args.join(' ')}`);
   return (
@@ -69,6 +75,8 @@ export function findChromium() {
 /**
  * Playwright's launch options for a headless run on a machine with no network beyond itself.
  * Chromium will not start as root with its sandbox, so only root runs without it.
+ * @param {string} executablePath
+ * @returns {import('@playwright/test').LaunchOptions}
  */
 export function launchOptions(executablePath) {
   return {

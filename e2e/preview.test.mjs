@@ -20,16 +20,34 @@ import { SKIP_VARIABLE } from './chromium.mjs';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const SHOTS = path.join(ROOT, 'dist', 'e2e');
+/** @type {Record<string, string>} */
 const DOC_SHOTS = { launch: 'preview-launch.png', 'error-panel': 'preview-error-panel.png' };
 
 const HOME = 'الرئيسية';
 const REFRESH = 'تحديث';
 const RETRY = 'إعادة المحاولة';
-const ERROR_TEXTS = ['تعذر تحميل الموقع', 'تحقق من الإنترنت ثم أعد المحاولة.', RETRY];
+const ERROR_TEXTS = /** @type {const} */ ([
+  'تعذر تحميل الموقع',
+  'تحقق من الإنترنت ثم أعد المحاولة.',
+  RETRY,
+]);
 const START_TITLE = 'Velora demo site';
 const [ERROR_HEADING, ERROR_MESSAGE] = ERROR_TEXTS;
 
-/** The app's page and what a person sees on it, with the site's start page shown. */
+/**
+ * Where a visible element is on the page.
+ * @param {import('@playwright/test').Locator} locator
+ */
+async function boxOf(locator) {
+  const box = await locator.boundingBox();
+  if (box === null) throw new Error(`${locator} is not visible, so it has no place on the page`);
+  return box;
+}
+
+/**
+ * The app's page and what a person sees on it, with the site's start page shown.
+ * @param {import('@playwright/test').Page} page
+ */
 function appOn(page) {
   const frame = page.frameLocator('iframe');
   const app = {
@@ -39,32 +57,48 @@ function appOn(page) {
     strip: page.getByTestId('progress-strip'),
     panel: page.getByTestId('error-panel'),
     site: page.getByTestId('site'),
-    action: (name) => page.getByRole('button', { name, exact: true }),
-    /** The frame shows the page with this heading, under no error panel, and it has loaded. */
+    action: (/** @type {string} */ name) => page.getByRole('button', { name, exact: true }),
+    /**
+     * The frame shows the page with this heading, under no error panel, and it has loaded.
+     * @param {string} title
+     */
     async pageTitled(title) {
       await expect(frame.locator('h1', { hasText: title })).toBeVisible();
       await expect(app.panel).toBeHidden();
       await expect(app.strip).toBeHidden();
     },
-    follow: (linkText) => frame.getByRole('link', { name: linkText }).click(),
+    follow: (/** @type {string} */ linkText) => frame.getByRole('link', { name: linkText }).click(),
     /** The browser's Back button. */
     back: () => page.goBack({ waitUntil: 'commit' }),
+    /** @param {string} name */
     async shot(name) {
       const file = path.join(SHOTS, `${name}.png`);
       await mkdir(SHOTS, { recursive: true });
       await page.screenshot({ path: file });
-      if (process.env.VELORA_E2E_DOCS === '1' && DOC_SHOTS[name]) {
-        await copyFile(file, path.join(ROOT, 'docs', DOC_SHOTS[name]));
+      const docShot = DOC_SHOTS[name];
+      if (process.env.VELORA_E2E_DOCS === '1' && docShot) {
+        await copyFile(file, path.join(ROOT, 'docs', docShot));
       }
     },
   };
   return app;
 }
 
+/**
+ * @typedef {ReturnType<typeof appOn>} App
+ * @typedef {{ from: string | null; app: App; requestsFor: (pathname: string) => Promise<number> }} TestFixtures
+ * @typedef {import('../scripts/preview.mjs').Preview} Preview
+ * @typedef {{ otherPreview: Preview }} WorkerFixtures
+ * @typedef {import('@playwright/test').PlaywrightTestArgs & import('@playwright/test').PlaywrightTestOptions} BaseTestArgs
+ * @typedef {import('@playwright/test').PlaywrightWorkerArgs & import('@playwright/test').PlaywrightWorkerOptions} BaseWorkerArgs
+ */
+
+/** @type {import('@playwright/test').TestType<BaseTestArgs & TestFixtures, BaseWorkerArgs & WorkerFixtures>} */
 const test = base.extend({
   /** A phone-sized tab with the app open (after `from`, if given) and its start page shown. */
   from: [null, { option: true }],
   app: async ({ page, from }, provide) => {
+    /** @type {string[]} */
     const problems = [];
     page.on('pageerror', (error) => problems.push(error.message));
     if (from) await page.goto(from);
@@ -77,7 +111,7 @@ const test = base.extend({
   /** A second server of the same build, on a port of its own. */
   otherPreview: [
     // eslint-disable-next-line no-empty-pattern -- Playwright reads the fixtures a fixture takes from this pattern
-    async ({}, provide) => {
+    async ({}, /** @type {(preview: Preview) => Promise<void>} */ provide) => {
       const preview = await startPreview({ port: 0, build: false, quiet: true });
       await provide(preview);
       await preview.close();
@@ -98,12 +132,12 @@ test.skip(process.env[SKIP_VARIABLE] !== undefined, process.env[SKIP_VARIABLE]);
 test('launch shows the title, both actions and the start page', async ({ app }) => {
   await expect(app.topBar.getByText('Velora', { exact: true })).toBeVisible();
   // Home, then refresh at the right edge.
-  const home = await app.action(HOME).boundingBox();
-  const refresh = await app.action(REFRESH).boundingBox();
+  const home = await boxOf(app.action(HOME));
+  const refresh = await boxOf(app.action(REFRESH));
   expect(home.x, 'home stands left of refresh').toBeLessThan(refresh.x);
   await expect(app.site).toBeVisible();
-  const frame = await app.page.locator('iframe').boundingBox();
-  const bar = await app.topBar.boundingBox();
+  const frame = await boxOf(app.page.locator('iframe'));
+  const bar = await boxOf(app.topBar);
   expect(frame.y, 'the site begins below the bar').toBeGreaterThanOrEqual(bar.y + bar.height - 1);
   await expect(app.page).toHaveURL(/\/app\/$/);
   await app.shot('launch');
@@ -162,7 +196,8 @@ test('a dropped connection shows the error panel; retry brings the site back onc
   await expect(app.strip).toBeHidden();
   await app.shot('error-panel');
 
-  const outage = (on) => request.post('/__preview/outage', { form: { on: String(on) } });
+  const outage = (/** @type {boolean} */ on) =>
+    request.post('/__preview/outage', { form: { on: String(on) } });
   await outage(true);
   try {
     const tries = await requestsFor('/');
@@ -208,7 +243,7 @@ test('the progress strip is there while the slow page arrives and goes once it i
   });
   await expect(app.frame.getByText('Piece 1 arrived.')).toBeVisible();
   await expect(app.strip).toBeVisible();
-  expect((await app.strip.boundingBox()).height, 'the strip is 2 pixels high').toBe(2);
+  expect((await boxOf(app.strip)).height, 'the strip is 2 pixels high').toBe(2);
   // Part of the page has come, not all of it: the bar is filled that far.
   const filled = await app.strip.evaluate((element) => {
     const strip = element.getBoundingClientRect();
@@ -301,7 +336,7 @@ test.describe('new windows', () => {
       other: 'window.open of another site',
     },
   ];
-  const control = (app, name) =>
+  const control = (/** @type {App} */ app, /** @type {string} */ name) =>
     app.frame.getByRole('link', { name }).or(app.frame.getByRole('button', { name }));
 
   test.beforeEach(async ({ app }) => {
@@ -395,8 +430,8 @@ test("the error panel's Arabic sentence runs right to left: its last character i
   const sentence = app.panel.getByText(ERROR_MESSAGE, { exact: true });
   await expect(sentence).toBeVisible();
   const [first, last] = await sentence.evaluate((element) => {
-    const text = element.firstChild;
-    const box = (start) => {
+    const text = /** @type {Text} */ (element.firstChild);
+    const box = (/** @type {number} */ start) => {
       const range = document.createRange();
       range.setStart(text, start);
       range.setEnd(text, start + 1);
@@ -417,7 +452,7 @@ test.describe('by touch', () => {
     app,
     requestsFor,
   }) => {
-    const home = await app.action(HOME).boundingBox();
+    const home = await boxOf(app.action(HOME));
     const touchPoints = [{ x: home.x + home.width / 2, y: home.y + home.height / 2 }];
     const loads = await requestsFor('/');
     const cdp = await app.page.context().newCDPSession(app.page);
@@ -433,7 +468,13 @@ test.describe('by touch', () => {
   });
 });
 
-/** Status and body of a GET to the preview, with the given Host header. */
+/**
+ * Status and body of a GET to the preview, with the given Host header.
+ * @param {string} origin
+ * @param {string} pathname
+ * @param {string} host
+ * @returns {Promise<{ status: number | undefined; body: string }>}
+ */
 function get(origin, pathname, host) {
   const { hostname, port } = new URL(origin);
   return new Promise((resolve, reject) => {
@@ -450,8 +491,10 @@ function get(origin, pathname, host) {
 test('the server answers only its own address, and a malformed path with 400', async ({
   baseURL,
 }) => {
-  const own = new URL(baseURL).host;
-  const port = new URL(baseURL).port;
+  // The config sets it.
+  const origin = /** @type {string} */ (baseURL);
+  const own = new URL(origin).host;
+  const port = new URL(origin).port;
   const cases = [
     { host: own, pathname: '/', status: 200 },
     // A name that another site makes point at 127.0.0.1 (DNS rebinding).
@@ -463,12 +506,17 @@ test('the server answers only its own address, and a malformed path with 400', a
     { host: own, pathname: '/%E0%A4%A', status: 400 },
   ];
   for (const { host, pathname, status } of cases) {
-    const answer = await get(baseURL, pathname, host);
+    const answer = await get(origin, pathname, host);
     expect(answer.status, `${pathname} for Host ${host}`).toBe(status);
   }
 });
 
-/** Runs the preview on the last build with these arguments until it prints `until` or ends. */
+/**
+ * Runs the preview on the last build with these arguments until it prints `until` or ends.
+ * @param {string[]} args
+ * @param {{ env?: NodeJS.ProcessEnv; until?: string }} [options]
+ * @returns {Promise<{ code: number | null; output: string }>}
+ */
 function runPreview(args, { env = {}, until } = {}) {
   return new Promise((resolve) => {
     const environment = { ...process.env, ...env };
@@ -478,7 +526,7 @@ function runPreview(args, { env = {}, until } = {}) {
       env: environment,
     });
     let output = '';
-    const read = (chunk) => {
+    const read = (/** @type {Buffer} */ chunk) => {
       output += chunk;
       if (until && output.includes(until)) child.kill();
     };
@@ -488,14 +536,22 @@ function runPreview(args, { env = {}, until } = {}) {
   });
 }
 
-/** Holds a port of 127.0.0.1 (the given one, unless another program holds it already). */
+/**
+ * Holds a port of 127.0.0.1 (the given one, unless another program holds it already).
+ * @param {number} [port]
+ */
 async function holdPort(port = 0) {
   const server = net.createServer();
+  /** @type {number | null} */
   const bound = await new Promise((resolve) => {
     server.once('error', () => resolve(null));
-    server.listen(port, '127.0.0.1', () => resolve(server.address().port));
+    server.listen(port, '127.0.0.1', () =>
+      resolve(/** @type {net.AddressInfo} */ (server.address()).port),
+    );
   });
-  return { port: bound ?? port, close: () => new Promise((done) => server.close(() => done())) };
+  /** @returns {Promise<void>} */
+  const close = () => new Promise((done) => server.close(() => done()));
+  return { port: bound ?? port, close };
 }
 
 test('a taken port: --port stops and names it, the default one says which it took', async () => {

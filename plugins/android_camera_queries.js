@@ -20,5 +20,4 @@ const withCameraQueries = (/** @type {import('expo/config').ExpoConfig} */ confi
     return config;
   });
 
-module.exports = withCameraQueries;
-module.exports.CAMERA_ACTIONS = CAMERA_ACTIONS;
+module.exports = Object.assign(withCameraQueries, { CAMERA_ACTIONS });

@@ -46,5 +46,4 @@ const withConfigChanges = (/** @type {import('expo/config').ExpoConfig} */ confi
     return config;
   });
 
-module.exports = withConfigChanges;
-module.exports.CONFIG_CHANGES = CONFIG_CHANGES;
+module.exports = Object.assign(withConfigChanges, { CONFIG_CHANGES });

@@ -46,6 +46,4 @@ const withCookieFlush = (/** @type {import('expo/config').ExpoConfig} */ config)
     return config;
   });
 
-module.exports = withCookieFlush;
-module.exports.IMPORTS = IMPORTS;
-module.exports.LINES = LINES;
+module.exports = Object.assign(withCookieFlush, { IMPORTS, LINES });

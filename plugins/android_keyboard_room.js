@@ -36,6 +36,4 @@ const withKeyboardRoom = (/** @type {import('expo/config').ExpoConfig} */ config
     return config;
   });
 
-module.exports = withKeyboardRoom;
-module.exports.IMPORTS = IMPORTS;
-module.exports.LINES = LINES;
+module.exports = Object.assign(withKeyboardRoom, { IMPORTS, LINES });

@@ -24,5 +24,4 @@ const withLaunchMode = (/** @type {import('expo/config').ExpoConfig} */ config) 
   });
 };
 
-module.exports = withLaunchMode;
-module.exports.LAUNCH_MODE = LAUNCH_MODE;
+module.exports = Object.assign(withLaunchMode, { LAUNCH_MODE });

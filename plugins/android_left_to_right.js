@@ -31,6 +31,4 @@ const withLeftToRight = (/** @type {import('expo/config').ExpoConfig} */ config)
   });
 };
 
-module.exports = withLeftToRight;
-module.exports.IMPORTS = IMPORTS;
-module.exports.LINES = LINES;
+module.exports = Object.assign(withLeftToRight, { IMPORTS, LINES });

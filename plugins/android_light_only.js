@@ -58,6 +58,4 @@ const withLightOnly = (/** @type {import('expo/config').ExpoConfig} */ config) =
   ]);
 };
 
-module.exports = withLightOnly;
-module.exports.IMPORTS = IMPORTS;
-module.exports.LINES = LINES;
+module.exports = Object.assign(withLightOnly, { LIGHT_THEME, IMPORTS, LINES });

@@ -80,5 +80,4 @@ const withNoBackup = (/** @type {import('expo/config').ExpoConfig} */ config) =>
   ]);
 };
 
-module.exports = withNoBackup;
-module.exports.DOMAINS = DOMAINS;
+module.exports = Object.assign(withNoBackup, { DOMAINS });

@@ -7,7 +7,12 @@ const { AndroidConfig } = require('expo/config-plugins');
  * @param {{ name: string; parent?: string }} style
  */
 function styleItemSetter(config, style) {
-  return (/** @type {string} */ name, /** @type {string} */ value, targetApi = undefined) => {
+  /**
+   * @param {string} name
+   * @param {string} value
+   * @param {string} [targetApi] the API level from which the value applies (values-v<targetApi>)
+   */
+  return (name, value, targetApi) => {
     config.modResults = AndroidConfig.Styles.assignStylesValue(config.modResults, {
       add: true,
       parent: style,

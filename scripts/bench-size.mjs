@@ -24,18 +24,23 @@ const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const fixture = join(root, 'bench/minimal-webview-app');
 const require = createRequire(import.meta.url);
 
-/** npx's output; on a failure, what it printed, and the run stops. */
+/**
+ * npx's output; on a failure, what it printed, and the run stops.
+ * @param {string[]} args
+ * @param {string} cwd
+ */
 function npx(args, cwd) {
   try {
     return npxOrThrow(args, { cwd, env: expoEnv() });
   } catch (error) {
-    console.error(error.message);
+    console.error(error instanceof Error ? error.message : error);
     process.exit(1);
   }
 }
 
 /** The hermesc that the Gradle plugin runs: the one of the hermes-compiler package. */
 function hermesc() {
+  /** @type {Partial<Record<NodeJS.Platform, string>>} */
   const bin = {
     darwin: 'osx-bin/hermesc',
     linux: 'linux64-bin/hermesc',
@@ -45,10 +50,17 @@ function hermesc() {
   const compiler = dirname(
     require.resolve('hermes-compiler/package.json', { paths: [reactNative] }),
   );
-  return join(compiler, 'hermesc', bin[process.platform]);
+  const path = bin[process.platform];
+  if (path === undefined)
+    throw new Error(`the hermes-compiler package has no hermesc for ${process.platform}`);
+  return join(compiler, 'hermesc', path);
 }
 
-/** Bundles the project at `cwd` into `outDir` as a release build does: index.android.bundle (bytecode) and res/. */
+/**
+ * Bundles the project at `cwd` into `outDir` as a release build does: index.android.bundle (bytecode) and res/.
+ * @param {string} cwd
+ * @param {string} outDir
+ */
 function releaseBundle(cwd, outDir) {
   mkdirSync(outDir, { recursive: true });
   const bundle = join(outDir, 'index.android.bundle');
@@ -99,13 +111,17 @@ function releaseBundle(cwd, outDir) {
   return { bundle, res: join(outDir, 'res') };
 }
 
+/** @param {string} dir */
 function files(dir) {
   return readdirSync(dir, { recursive: true, withFileTypes: true })
     .filter((entry) => entry.isFile())
     .map((entry) => join(entry.parentPath, entry.name));
 }
 
-/** What the package ships of a release bundle: its Hermes bytecode and its assets. */
+/**
+ * What the package ships of a release bundle: its Hermes bytecode and its assets.
+ * @param {{ bundle: string; res: string }} built
+ */
 function measure({ bundle, res }) {
   const bytecode = statSync(bundle).size;
   let assets = 0;
@@ -113,21 +129,25 @@ function measure({ bundle, res }) {
     for (const file of files(res)) assets += statSync(file).size;
   } catch (error) {
     // A bundle with no assets makes no res/.
-    if (error.code !== 'ENOENT') throw error;
+    if (/** @type {NodeJS.ErrnoException} */ (error).code !== 'ENOENT') throw error;
   }
   return { bytecode, assets, total: bytecode + assets };
 }
 
 /** The fonts that the app config builds into the package through expo-font's plugin. */
 function builtInFonts() {
+  /** @type {(string | [string, { fonts?: string[]; android?: { fonts?: string[] } }?])[]} */
   const plugins = JSON.parse(npx(['expo', 'config', '--json'], root)).plugins ?? [];
-  const fonts = plugins
-    .filter((plugin) => Array.isArray(plugin) && plugin[0] === 'expo-font')
-    .flatMap(([, options]) => [...(options?.fonts ?? []), ...(options?.android?.fonts ?? [])]);
+  const fonts = plugins.flatMap((plugin) => {
+    if (!Array.isArray(plugin) || plugin[0] !== 'expo-font') return [];
+    const options = plugin[1];
+    return [...(options?.fonts ?? []), ...(options?.android?.fonts ?? [])];
+  });
   return fonts.reduce((sum, font) => sum + statSync(join(root, font)).size, 0);
 }
 
-const bytes = (n) => `${n.toLocaleString('en-US')} bytes (${(n / 1e6).toFixed(2)} MB)`;
+const bytes = (/** @type {number} */ n) =>
+  `${n.toLocaleString('en-US')} bytes (${(n / 1e6).toFixed(2)} MB)`;
 
 const out = mkdtempSync(join(tmpdir(), 'velora-bench-size-'));
 try {

@@ -8,6 +8,7 @@
 // tools:node="remove". The libraries' manifests are read from node_modules as they are, so a new
 // dependency or plugin that asks for a permission, or allows cleartext traffic, fails here. Maven
 // dependencies that Gradle resolves (androidx and the like) are not in node_modules: not seen.
+import { Buffer } from 'node:buffer';
 import {
   cpSync,
   existsSync,
@@ -54,6 +55,7 @@ const LAUNCHER = {
   PACKAGE: 'velora-launcher',
   CLASS: 'app.velora.launcher.VeloraLauncherModule',
   // What openBrowsable does to its intent before it starts it, and why (Chrome does the same).
+  /** @type {[line: string, what: string][]} */
   INTENT_LINES: [
     [
       'val intent = Intent(Intent.ACTION_VIEW, Uri.parse(address).normalizeScheme())',
@@ -76,18 +78,34 @@ const NOT_COPIED = new Set(['node_modules', '.git', 'android', 'ios', 'dist', '.
 const NESTED_NOT_COPIED = new Set([...NOT_COPIED].filter((name) => name !== 'android'));
 
 class CheckFailure extends Error {}
-const fail = (message) => {
+/** @returns {never} */
+const fail = (/** @type {string} */ message) => {
   throw new CheckFailure(message);
 };
+
+/** @param {unknown} error */
+const messageOf = (error) => (error instanceof Error ? error.message : String(error));
+/** A failed check's message, or the stack of anything else that went wrong. */
+const described = (/** @type {unknown} */ error) =>
+  error instanceof CheckFailure
+    ? error.message
+    : error instanceof Error
+      ? error.stack
+      : String(error);
 
 // ---------------------------------------------------------------------------------------------
 // Generating the project
 
+/**
+ * @param {string[]} args
+ * @param {string} cwd
+ * @param {NodeJS.ProcessEnv} env
+ */
 function npx(args, cwd, env) {
   try {
     return npxOrThrow(args, { cwd, env });
   } catch (error) {
-    return fail(error.message);
+    return fail(messageOf(error));
   }
 }
 
@@ -112,24 +130,59 @@ function copyProject() {
 // ---------------------------------------------------------------------------------------------
 // Reading what was generated
 
-const read = (path) => readFileSync(path, 'utf8');
-const parseXml = (text) => XML.parseXMLAsync(text);
-const attr = (node, name) => node?.$?.[name];
-const children = (node, name) => node?.[name] ?? [];
+/**
+ * An element as the config plugins' XML parser (xml2js) gives it: its attributes under $, its text
+ * under _, and under each child element's name the list of those children.
+ * @typedef {{ $?: Record<string, string>; _?: string; [child: string]: unknown }} XmlElement
+ * @typedef {Record<string, XmlElement | undefined>} XmlDocument
+ */
 
-/** The files of a zip archive (an .aar) whose names pass the filter, as UTF-8 text. */
+const read = (/** @type {string} */ path) => readFileSync(path, 'utf8');
+const parseXml = async (/** @type {string} */ text) =>
+  /** @type {XmlDocument} */ (await XML.parseXMLAsync(text));
+/**
+ * @param {XmlElement | undefined} node
+ * @param {string} name
+ * @returns {string | undefined}
+ */
+const attr = (node, name) => node?.$?.[name];
+/**
+ * @param {XmlElement | undefined} node
+ * @param {string} name
+ * @returns {XmlElement[]}
+ */
+const children = (node, name) => /** @type {XmlElement[] | undefined} */ (node?.[name]) ?? [];
+
+/**
+ * The files of a zip archive (an .aar) whose names pass the filter, as UTF-8 text.
+ * @param {string} path
+ * @param {(name: string) => boolean} wanted
+ */
 function readZipTexts(path, wanted) {
   let files;
   try {
     files = unzipSync(readFileSync(path), { filter: (file) => wanted(file.name) });
   } catch (error) {
-    fail(`${path} is not a readable zip archive: ${error.message}`);
+    fail(`${path} is not a readable zip archive: ${messageOf(error)}`);
   }
   return new Map(Object.entries(files).map(([name, data]) => [name, strFromU8(data)]));
 }
 
-/** Each linked library's manifests, as Gradle would merge them into the app. */
+/**
+ * What expo-modules-autolinking resolves for Android, as far as the checks read it.
+ * @typedef {{ sourceDir: string; publication?: { repository: string }; modules: { classifier: string }[] }} GradleProject
+ * @typedef {{ modules: { packageName: string; projects: GradleProject[] }[] }} ExpoModules
+ * @typedef {{ dependencies: Record<string, { platforms?: { android?: { sourceDir?: string } | null } }> }} CommunityModules
+ */
+
+/**
+ * Each linked library's manifests, as Gradle would merge them into the app.
+ * @param {string} project
+ * @param {ExpoModules} expoModules
+ * @param {NodeJS.ProcessEnv} env
+ */
 function linkedLibraries(project, expoModules, env) {
+  /** @type {{ name: string; sourceDir: string; mavenRepo: string | null }[]} */
   const libraries = [];
   for (const module of expoModules.modules) {
     for (const gradleProject of module.projects) {
@@ -143,6 +196,7 @@ function linkedLibraries(project, expoModules, env) {
       });
     }
   }
+  /** @type {CommunityModules} */
   const community = JSON.parse(
     npx(
       ['expo-modules-autolinking', 'react-native-config', '--platform', 'android', '--json'],
@@ -193,6 +247,10 @@ function linkedLibraries(project, expoModules, env) {
   });
 }
 
+/**
+ * @param {string} dir
+ * @param {RegExp} pattern
+ */
 function findFiles(dir, pattern) {
   if (!existsSync(dir)) return [];
   return readdirSync(dir, { recursive: true, withFileTypes: true })
@@ -202,6 +260,10 @@ function findFiles(dir, pattern) {
 
 const PERMISSION_ELEMENTS = ['uses-permission', 'uses-permission-sdk-23', 'uses-permission-sdk-m'];
 
+/**
+ * @param {XmlDocument} manifest
+ * @param {string} applicationId
+ */
 function permissionsOf(manifest, applicationId) {
   return PERMISSION_ELEMENTS.flatMap((element) =>
     children(manifest.manifest, element).map((node) => ({
@@ -211,6 +273,10 @@ function permissionsOf(manifest, applicationId) {
   );
 }
 
+/**
+ * @param {XmlDocument} xml
+ * @param {string} type
+ */
 function resourceValues(xml, type) {
   return new Map(children(xml.resources, type).map((node) => [attr(node, 'name'), node]));
 }
@@ -218,6 +284,10 @@ function resourceValues(xml, type) {
 // ---------------------------------------------------------------------------------------------
 // The checks
 
+/**
+ * @param {string} project
+ * @param {NodeJS.ProcessEnv} env
+ */
 async function checks(project, env) {
   const android = join(project, 'android');
   const app = join(android, 'app');
@@ -231,18 +301,22 @@ async function checks(project, env) {
   const launchTheme = attr(mainActivityElement, 'android:theme');
   const buildGradle = read(join(app, 'build.gradle'));
   const styles = await parseXml(read(join(res, 'values/styles.xml')));
-  const styleNamed = (name) =>
+  const styleNamed = (/** @type {string | undefined} */ name) =>
     children(styles.resources, 'style').find((s) => attr(s, 'name') === name);
-  const itemOf = (style, name) =>
+  const itemOf = (/** @type {XmlElement | undefined} */ style, /** @type {string} */ name) =>
     children(style, 'item').find((item) => attr(item, 'name') === name)?._;
-  /** A style's item, or its nearest parent's in styles.xml (explicit or dotted-name parent). */
+  /**
+   * A style's item, or its nearest parent's in styles.xml (explicit or dotted-name parent).
+   * @param {string} name
+   * @param {string} item
+   */
   const inheritedItem = (name, item) => {
     const seen = new Set();
     for (let style = styleNamed(name); style && !seen.has(style);) {
       seen.add(style);
       const value = itemOf(style, item);
       if (value !== undefined) return value;
-      const own = attr(style, 'name');
+      const own = attr(style, 'name') ?? '';
       const parent =
         attr(style, 'parent') ?? (own.includes('.') ? own.replace(/\.[^.]*$/, '') : '');
       style = styleNamed(parent.replace(/^@style\//, ''));
@@ -250,14 +324,18 @@ async function checks(project, env) {
     return undefined;
   };
   const kotlinSources = findFiles(join(app, 'src/main/java'), /^Main(Application|Activity)\.kt$/);
-  const mainApplicationPath = kotlinSources.find((path) => basename(path) === 'MainApplication.kt');
-  const mainApplication = mainApplicationPath
-    ? read(mainApplicationPath)
-    : fail('no MainApplication.kt');
+  const mainApplicationPath =
+    kotlinSources.find((path) => basename(path) === 'MainApplication.kt') ??
+    fail('no MainApplication.kt');
+  const mainApplication = read(mainApplicationPath);
   const onCreate = mainApplication.slice(mainApplication.indexOf('override fun onCreate()'));
-  const mainActivityPath = kotlinSources.find((path) => basename(path) === 'MainActivity.kt');
-  const mainActivity = mainActivityPath ? read(mainActivityPath) : fail('no MainActivity.kt');
+  const mainActivityPath =
+    kotlinSources.find((path) => basename(path) === 'MainActivity.kt') ??
+    fail('no MainActivity.kt');
+  const mainActivity = read(mainActivityPath);
+  /** @type {import('@expo/config-types').ExpoConfig} */
   const config = JSON.parse(npx(['expo', 'config', '--type', 'public', '--json'], project, env));
+  /** @type {ExpoModules} */
   const expoModules = JSON.parse(
     npx(['expo-modules-autolinking', 'resolve', '--platform', 'android', '--json'], project, env),
   );
@@ -279,12 +357,21 @@ async function checks(project, env) {
       })),
     ));
 
+  /**
+   * @param {string} source
+   * @param {string} file
+   * @param {string[]} names
+   */
   const importsOf = (source, file, names) => {
     for (const name of names) {
       if (!source.split('\n').includes(`import ${name}`)) fail(`${file} does not import ${name}`);
     }
   };
-  /** A plugin's lines in MainApplication.onCreate, after super.onCreate() and before React Native. */
+  /**
+   * A plugin's lines in MainApplication.onCreate, after super.onCreate() and before React Native.
+   * @param {string} what
+   * @param {{ IMPORTS: string[]; LINES: string[] }} plugin
+   */
   const inApplicationOnCreate = (what, { IMPORTS, LINES }) => {
     importsOf(mainApplication, 'MainApplication.kt', IMPORTS);
     const superCall = onCreate.indexOf('super.onCreate()');
@@ -301,7 +388,13 @@ async function checks(project, env) {
   };
 
   // The table of checks: each with what it asserts and why, printed when it fails.
+  /** @type {{ name: string; about: string; test: () => string | Promise<string> }[]} */
   const list = [];
+  /**
+   * @param {string} name
+   * @param {string} about
+   * @param {() => string | Promise<string>} test
+   */
   const check = (name, about, test) => list.push({ name, about, test });
 
   check(
@@ -370,8 +463,10 @@ async function checks(project, env) {
     async () => {
       const own = permissionsOf(manifest, CHECK_PACKAGE);
       const removed = new Set(own.filter((p) => p.removed).map((p) => p.name));
+      /** @type {Map<string, string[]>} */
       const sources = new Map();
-      const add = (name, from) => sources.set(name, [...(sources.get(name) ?? []), from]);
+      const add = (/** @type {string} */ name, /** @type {string} */ from) =>
+        sources.set(name, [...(sources.get(name) ?? []), from]);
       for (const permission of own) if (!permission.removed) add(permission.name, 'the app');
       const fromLibraries = [];
       for (const library of await libraryManifests()) {
@@ -394,7 +489,7 @@ async function checks(project, env) {
         fail(
           [
             ...unexpected.map(
-              (name) => `${name} is asked for by ${sources.get(name).join(' and ')}`,
+              (name) => `${name} is asked for by ${(sources.get(name) ?? []).join(' and ')}`,
             ),
             ...missing.map((name) => `${name} is missing`),
           ].join('; ') +
@@ -448,6 +543,7 @@ async function checks(project, env) {
     async () => {
       if (attr(application, 'android:allowBackup') !== 'false')
         fail('android:allowBackup is not false');
+      /** @type {Record<string, [rootElement: string, sections: (string | null)[]]>} */
       const rules = {
         'android:fullBackupContent': ['full-backup-content', [null]],
         'android:dataExtractionRules': [
@@ -713,7 +809,7 @@ async function checks(project, env) {
       try {
         patch = componentPatch(project);
       } catch (error) {
-        fail(error.message);
+        fail(messageOf(error));
       }
       const expected = ['RNCWebChromeClient.java', 'RNCWebViewModuleImpl.java'];
       const patched = patch.files.map((file) => basename(file.path)).sort();
@@ -739,20 +835,25 @@ async function checks(project, env) {
 
   check(
     'light appearance only',
-    'a light AppCompat theme, no force dark, night mode off before React Native starts ' +
-      'and no night resources: the system dark setting changes neither the app nor the ' +
-      'page.',
+    `AppTheme's parent is ${LIGHT_ONLY.LIGHT_THEME} with force dark off, night mode is set ` +
+      'off in MainApplication.onCreate before React Native starts, there are no night ' +
+      'resources, and the app config sets no userInterfaceStyle (it does nothing without ' +
+      'expo-system-ui): the system dark setting changes neither the app nor the page.',
     () => {
       const night = readdirSync(res).filter((dir) => /(^|-)night(-|$)/.test(dir));
       if (night.length > 0) fail(`night resources exist: ${night.join(', ')}`);
-      if (config.userInterfaceStyle !== 'light')
-        fail(`userInterfaceStyle is ${config.userInterfaceStyle}`);
       const theme = styleNamed('AppTheme') ?? fail('styles.xml has no AppTheme');
       const parent = attr(theme, 'parent');
-      if (!/^Theme\.AppCompat\.Light\b/.test(parent ?? ''))
-        fail(`AppTheme's parent ${parent} is not a light theme`);
+      if (parent !== LIGHT_ONLY.LIGHT_THEME)
+        fail(`AppTheme's parent is ${parent}, not ${LIGHT_ONLY.LIGHT_THEME}`);
       if (itemOf(theme, 'android:forceDarkAllowed') !== 'false') fail('AppTheme allows force dark');
       inApplicationOnCreate('night mode off', LIGHT_ONLY);
+      const style = config.android?.userInterfaceStyle ?? config.userInterfaceStyle;
+      if (style !== undefined)
+        fail(
+          `the app config sets userInterfaceStyle ${style}, which without expo-system-ui only ` +
+            'makes expo prebuild warn: plugins/android_light_only.js sets the appearance; drop it',
+        );
       return `AppTheme is ${parent}, no force dark, night mode off, no night resources`;
     },
   );
@@ -765,7 +866,8 @@ async function checks(project, env) {
       // React Native's edge-to-edge leaves the status bar transparent over the white top bar and
       // does not set its icons' appearance: only the theme makes them dark. The launch (splash)
       // theme shows first, then MainActivity switches to AppTheme; both must have it.
-      const themes = [...new Set([launchTheme?.replace('@style/', ''), 'AppTheme'])];
+      const launch = launchTheme?.replace('@style/', '') ?? fail('MainActivity has no theme');
+      const themes = [...new Set([launch, 'AppTheme'])];
       for (const name of themes) {
         const value = inheritedItem(name, 'android:windowLightStatusBar');
         if (value !== 'true') fail(`${name} has android:windowLightStatusBar ${value}, not true`);
@@ -782,7 +884,7 @@ async function checks(project, env) {
       const splash =
         styleNamed(launchTheme?.replace('@style/', '')) ?? fail(`no style ${launchTheme}`);
       const colors = resourceValues(await parseXml(read(join(res, 'values/colors.xml'))), 'color');
-      const colorOf = (ref) =>
+      const colorOf = (/** @type {string | undefined} */ ref) =>
         ref?.startsWith('@color/') ? colors.get(ref.slice('@color/'.length))?._ : ref;
       for (const item of ['android:windowBackground', 'android:windowSplashScreenBackground']) {
         const value = colorOf(itemOf(splash, item));
@@ -873,9 +975,10 @@ async function checks(project, env) {
         for (const file of readdirSync(join(res, dir))) {
           if (type === 'values') {
             const xml = await parseXml(read(join(res, dir, file)));
-            for (const [kind, nodes] of Object.entries(xml.resources ?? {})) {
+            for (const kind of Object.keys(xml.resources ?? {})) {
               if (kind === '$') continue;
-              for (const node of nodes) known.add(`${kind}/${attr(node, 'name')}`);
+              for (const node of children(xml.resources, kind))
+                known.add(`${kind}/${attr(node, 'name')}`);
             }
           } else {
             known.add(`${type}/${file.replace(/\..*$/, '')}`);
@@ -921,20 +1024,27 @@ async function checks(project, env) {
 
   check(
     'Android export',
-    'the exported Android bundle (if made) ships no font: the glyphs come from the glyph ' +
-      'font alone.',
+    'expo export --platform android, run here on the same sources, makes a Hermes bytecode ' +
+      'bundle and ships no font: the glyphs come from the glyph font alone.',
     () => {
-      const metadata = join(root, 'dist/android/metadata.json');
-      if (!existsSync(metadata))
-        return 'skipped: no dist/android (npm run export:android makes it)';
-      const assets = JSON.parse(read(metadata)).fileMetadata?.android?.assets ?? [];
+      // Made here, not read from dist/android: an earlier export may be missing or stale.
+      const outDir = join(project, 'dist', 'android');
+      npx(['expo', 'export', '--platform', 'android', '--output-dir', outDir], project, env);
+      const android = JSON.parse(read(join(outDir, 'metadata.json'))).fileMetadata?.android;
+      const bundle = android?.bundle ?? fail("the export's metadata.json names no bundle");
+      // Hermes' file magic (BytecodeFileFormat.h: MAGIC 0x1F1903C103BC1FC6, little-endian).
+      const magic = readFileSync(join(outDir, bundle)).subarray(0, 8);
+      if (!magic.equals(Buffer.from('c61fbc03c103191f', 'hex')))
+        fail(`${bundle} is not Hermes bytecode`);
+      /** @type {{ ext: string }[]} */
+      const assets = android.assets ?? [];
       const fonts = assets.filter((asset) => /^(ttf|otf)$/i.test(asset.ext));
       if (fonts.length > 0) {
         fail(
-          `dist/android ships ${fonts.length} font file(s); the app's glyphs come from ${GLYPH_FONT} alone`,
+          `the Android export ships ${fonts.length} font file(s); the app's glyphs come from ${GLYPH_FONT} alone`,
         );
       }
-      return `no font in dist/android (${assets.length} assets)`;
+      return `${basename(bundle)} is Hermes bytecode; no font among its ${assets.length} assets`;
     },
   );
 
@@ -945,7 +1055,7 @@ async function checks(project, env) {
       console.log(`ok    ${name}: ${detail}`);
       passed += 1;
     } catch (error) {
-      console.log(`FAIL  ${name}: ${error instanceof CheckFailure ? error.message : error.stack}`);
+      console.log(`FAIL  ${name}: ${described(error)}`);
       console.log(`      it asserts: ${about}`);
       return false;
     }
@@ -954,6 +1064,7 @@ async function checks(project, env) {
   return true;
 }
 
+/** @param {string} permission */
 function short(permission) {
   return permission.replace(/^android\.permission\./, '');
 }
@@ -968,7 +1079,7 @@ async function main() {
     console.log(`ok    prebuild: android/ generated in ${project}`);
     ok = await checks(project, env);
   } catch (error) {
-    console.log(`FAIL  ${error instanceof CheckFailure ? error.message : error.stack}`);
+    console.log(`FAIL  ${described(error)}`);
   }
   if (ok && project) rmSync(project, { recursive: true, force: true });
   else if (project) console.log(`The generated project is kept in ${project}.`);

@@ -46,6 +46,7 @@ const APP_PATH = '/app/';
 /** The web build's own files; every other address is the demo site's. */
 const BUILD_PATHS = ['/_expo/', '/assets/'];
 
+/** @type {Record<string, string>} */
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
@@ -57,7 +58,11 @@ const TYPES = {
   '.svg': 'image/svg+xml',
 };
 
-/** Exports the web build into `outDir`. */
+/**
+ * Exports the web build into `outDir`.
+ * @param {{ outDir: string; quiet?: boolean }} options
+ * @returns {Promise<void>}
+ */
 export function buildWeb({ outDir, quiet = false }) {
   return new Promise((resolve, reject) => {
     const child = spawn(
@@ -96,6 +101,10 @@ export function buildWeb({ outDir, quiet = false }) {
   });
 }
 
+/**
+ * @param {http.ServerResponse} res
+ * @param {string} file
+ */
 async function sendFile(res, file) {
   let info;
   try {
@@ -112,6 +121,7 @@ async function sendFile(res, file) {
   return true;
 }
 
+/** @param {string} outDir */
 async function assertBuilt(outDir) {
   try {
     await access(path.join(outDir, 'index.html'));
@@ -120,12 +130,20 @@ async function assertBuilt(outDir) {
   }
 }
 
+/**
+ * @param {http.ServerResponse} res
+ * @param {number} status
+ * @param {string} text
+ */
 function answerText(res, status, text) {
   res.writeHead(status, { 'Content-Type': 'text/plain; charset=utf-8' });
   res.end(`${text}\n`);
 }
 
-/** The path, or null when its percent-encoding is malformed (/assets/%ZZ). */
+/**
+ * The path, or null when its percent-encoding is malformed (/assets/%ZZ).
+ * @param {string} pathname
+ */
 function decodedPath(pathname) {
   try {
     return decodeURIComponent(pathname);
@@ -134,20 +152,27 @@ function decodedPath(pathname) {
   }
 }
 
+/** @param {http.ServerResponse} res */
 function notFound(res) {
   res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' });
   res.end('Not found\n');
 }
 
+/**
+ * The port that the server listens on.
+ * @param {http.Server} server
+ * @param {number} port
+ * @returns {Promise<number>}
+ */
 function listen(server, port) {
   return new Promise((resolve, reject) => {
-    const onError = (error) => {
+    const onError = (/** @type {Error} */ error) => {
       server.off('listening', onListening);
       reject(error);
     };
     const onListening = () => {
       server.off('error', onError);
-      resolve(server.address().port);
+      resolve(/** @type {import('node:net').AddressInfo} */ (server.address()).port);
     };
     server.once('error', onError);
     server.once('listening', onListening);
@@ -156,8 +181,15 @@ function listen(server, port) {
 }
 
 /**
+ * @typedef {{ port?: number; outDir?: string; build?: boolean; quiet?: boolean; help?: boolean }} PreviewOptions
+ * @typedef {{ origin: string; appUrl: string; controlUrl: string; close: () => Promise<void> }} Preview
+ */
+
+/**
  * Starts the server (so that a taken port shows before the build), builds unless told not to,
  * and serves. Returns the addresses and close().
+ * @param {PreviewOptions} [options]
+ * @returns {Promise<Preview>}
  */
 export async function startPreview({
   port,
@@ -166,9 +198,10 @@ export async function startPreview({
   quiet = false,
 } = {}) {
   const site = createDemoSite();
+  /** @type {Set<import('node:net').Socket>} */
   const sockets = new Set();
   let ready = false;
-  /** The Host header of a request for this preview, once it listens. */
+  /** @type {string | null} The Host header of a request for this preview, once it listens. */
   let ownHost = null;
 
   const server = http.createServer(async (req, res) => {
@@ -244,7 +277,7 @@ export async function startPreview({
   try {
     boundPort = await listen(server, port ?? DEFAULT_PORT);
   } catch (error) {
-    if (error.code !== 'EADDRINUSE') throw error;
+    if (/** @type {NodeJS.ErrnoException} */ (error).code !== 'EADDRINUSE') throw error;
     if (port !== undefined) {
       throw new Error(
         `Port ${port} on ${HOST} is taken: another program listens on it. Stop that program, or ` +
@@ -258,6 +291,7 @@ export async function startPreview({
   }
   ownHost = `${HOST}:${boundPort}`;
   const origin = `http://${ownHost}`;
+  /** @returns {Promise<void>} */
   const close = () =>
     new Promise((resolve) => {
       server.close(() => resolve());
@@ -281,6 +315,10 @@ export async function startPreview({
   };
 }
 
+/**
+ * @param {string | undefined} text
+ * @param {string} from where the text came from, for the message
+ */
 function parsePort(text, from) {
   if (!/^\d{1,5}$/.test(text ?? '') || Number(text) < 1 || Number(text) > 65535) {
     throw new Error(`${from} must be a port number from 1 to 65535, not ${JSON.stringify(text)}.`);
@@ -288,13 +326,18 @@ function parsePort(text, from) {
   return Number(text);
 }
 
+/**
+ * @param {string[]} argv
+ * @param {NodeJS.ProcessEnv} env
+ */
 function parseArguments(argv, env) {
+  /** @type {PreviewOptions} */
   const options = { build: true };
   if (env.VELORA_PREVIEW_PORT !== undefined) {
     options.port = parsePort(env.VELORA_PREVIEW_PORT, 'VELORA_PREVIEW_PORT');
   }
   for (let i = 0; i < argv.length; i += 1) {
-    const arg = argv[i];
+    const arg = argv[i] ?? '';
     if (arg === '--port') {
       options.port = parsePort(argv[(i += 1)], '--port');
     } else if (arg.startsWith('--port=')) {
@@ -315,7 +358,7 @@ async function main() {
   try {
     options = parseArguments(process.argv.slice(2), process.env);
   } catch (error) {
-    console.error(error.message);
+    console.error(error instanceof Error ? error.message : error);
     process.exit(2);
   }
   if (options.help) {
@@ -329,6 +372,7 @@ async function main() {
   }
 
   // Ctrl-C stops the preview at any time, also while the build is being made.
+  /** @type {Preview | null} */
   let preview = null;
   let stopping = false;
   const stop = async () => {

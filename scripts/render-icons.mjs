@@ -11,7 +11,11 @@ const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const SOURCE = join(root, 'assets/icon/velora.svg');
 const SIZE = 1024;
 
-/** Keeps only the named layers (groups with those ids) of the source. */
+/**
+ * Keeps only the named layers (groups with those ids) of the source.
+ * @param {string} svg
+ * @param {string[]} keep
+ */
 function withLayers(svg, keep) {
   let result = svg;
   for (const layer of ['background', 'foreground']) {
@@ -25,7 +29,10 @@ function withLayers(svg, keep) {
   return result;
 }
 
-/** The middle 72 x 72 dp that a launcher shows of an adaptive icon. */
+/**
+ * The middle 72 x 72 dp that a launcher shows of an adaptive icon.
+ * @param {string} svg
+ */
 function visibleArea(svg) {
   const full = 'viewBox="0 0 108 108"';
   if (!svg.includes(full)) {
@@ -38,16 +45,21 @@ function visibleArea(svg) {
 // differently on another processor, which is no change of the icon.
 const CHANNEL_TOLERANCE = 2;
 
-/** Whether two PNGs show the same picture, pixel by pixel, within the tolerance. */
+/**
+ * Whether two PNGs show the same picture, pixel by pixel, within the tolerance.
+ * @param {Buffer} a
+ * @param {Buffer} b
+ */
 export function samePicture(a, b) {
   const [x, y] = [PNG.sync.read(a), PNG.sync.read(b)];
   if (x.width !== y.width || x.height !== y.height) return false;
-  for (let i = 0; i < x.data.length; i += 1) {
-    if (Math.abs(x.data[i] - y.data[i]) > CHANNEL_TOLERANCE) return false;
+  for (const [i, value] of x.data.entries()) {
+    if (Math.abs(value - y.data.readUInt8(i)) > CHANNEL_TOLERANCE) return false;
   }
   return true;
 }
 
+/** @param {string} svg */
 function render(svg) {
   return new Resvg(svg, { fitTo: { mode: 'width', value: SIZE } }).render().asPng();
 }
