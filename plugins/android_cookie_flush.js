@@ -1,6 +1,5 @@
 // @ts-check
-const { withMainActivity } = require('expo/config-plugins');
-const { addLinesAfter } = require('./kotlin_source');
+const { withMainActivityLines } = require('./kotlin_source');
 
 // The web view's cookies reach the disk when the system web view commits its cookie store, about
 // every 30 s, or when flushed; the web view component flushes only when a page finishes. A script
@@ -24,9 +23,16 @@ const LINES = [
 ];
 const FLUSH = 'CookieManager.getInstance().flush()';
 
-const withCookieFlush = (/** @type {import('expo/config').ExpoConfig} */ config) =>
-  withMainActivity(config, (config) => {
-    const { contents } = config.modResults;
+const withCookieFlush = withMainActivityLines(
+  {
+    // The class's first line; the lines take the indentation of its body.
+    anchor: /^class MainActivity : ReactActivity\(\) \{\n(?=( *)\S)/m,
+    anchorText: 'class MainActivity : ReactActivity() { … }',
+    imports: IMPORTS,
+    lines: LINES,
+    what: 'the cookie flush on stop',
+  },
+  (contents) => {
     if (/override fun onStop\(/.test(contents) && !contents.includes(FLUSH)) {
       throw new Error(
         'Cannot add the cookie flush to MainActivity.kt: the template has an onStop() of its ' +
@@ -34,16 +40,7 @@ const withCookieFlush = (/** @type {import('expo/config').ExpoConfig} */ config)
           'plugins/android_cookie_flush.js instead of adding a second onStop().',
       );
     }
-    config.modResults.contents = addLinesAfter(config.modResults, {
-      file: 'MainActivity.kt',
-      // The class's first line; the lines take the indentation of its body.
-      anchor: /^class MainActivity : ReactActivity\(\) \{\n(?=( *)\S)/m,
-      anchorText: 'class MainActivity : ReactActivity() { … }',
-      imports: IMPORTS,
-      lines: LINES,
-      what: 'the cookie flush on stop',
-    });
-    return config;
-  });
+  },
+);
 
 module.exports = Object.assign(withCookieFlush, { IMPORTS, LINES });

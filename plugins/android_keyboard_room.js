@@ -1,6 +1,5 @@
 // @ts-check
-const { withMainActivity } = require('expo/config-plugins');
-const { addLinesAfter } = require('./kotlin_source');
+const { withMainActivityLines } = require('./kotlin_source');
 
 // Room for the on-screen keyboard. The app draws edge to edge, and then Android does not resize
 // the window for the keyboard (adjustResize has no effect) and the web view does not make room by
@@ -22,18 +21,13 @@ const LINES = [
   '}',
 ];
 
-const withKeyboardRoom = (/** @type {import('expo/config').ExpoConfig} */ config) =>
-  withMainActivity(config, (config) => {
-    config.modResults.contents = addLinesAfter(config.modResults, {
-      file: 'MainActivity.kt',
-      anchor:
-        /override fun onCreate\(savedInstanceState: Bundle\?\)\s*\{[^]*?\n(\s*)super\.onCreate\([^\n]*\)[^\n]*\n/,
-      anchorText: 'onCreate(savedInstanceState) calling super.onCreate(…)',
-      imports: IMPORTS,
-      lines: LINES,
-      what: 'room for the keyboard',
-    });
-    return config;
-  });
+const withKeyboardRoom = withMainActivityLines({
+  anchor:
+    /override fun onCreate\(savedInstanceState: Bundle\?\)\s*\{[^]*?\n(\s*)super\.onCreate\([^\n]*\)[^\n]*\n/,
+  anchorText: 'onCreate(savedInstanceState) calling super.onCreate(…)',
+  imports: IMPORTS,
+  lines: LINES,
+  what: 'room for the keyboard',
+});
 
 module.exports = Object.assign(withKeyboardRoom, { IMPORTS, LINES });

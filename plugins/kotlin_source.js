@@ -1,4 +1,6 @@
 // @ts-check
+const { withMainActivity } = require('expo/config-plugins');
+
 // Edits of the generated Kotlin sources: lines added right after an anchor in a function (once,
 // however often prebuild runs), and the imports they need.
 
@@ -47,4 +49,22 @@ function addLinesAfter(source, { file, anchor, anchorText, imports, lines, what 
   return result;
 }
 
-module.exports = { addLinesAfter };
+/**
+ * A config plugin that adds lines to the generated MainActivity.kt.
+ * @param {{ anchor: RegExp; anchorText: string; imports: string[]; lines: string[]; what: string }} edit
+ * @param {(contents: string) => void} [check] throws when the lines cannot go in as they are
+ * @returns {(config: import('expo/config').ExpoConfig) => import('expo/config').ExpoConfig}
+ */
+function withMainActivityLines(edit, check = () => {}) {
+  return (config) =>
+    withMainActivity(config, (config) => {
+      check(config.modResults.contents);
+      config.modResults.contents = addLinesAfter(config.modResults, {
+        ...edit,
+        file: 'MainActivity.kt',
+      });
+      return config;
+    });
+}
+
+module.exports = { addLinesAfter, withMainActivityLines };
