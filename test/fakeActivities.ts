@@ -6,6 +6,8 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { moveApp } from './fakeSystem';
+
 const ACTION_VIEW = 'android.intent.action.VIEW';
 const CATEGORY_DEFAULT = 'android.intent.category.DEFAULT';
 const CATEGORY_BROWSABLE = 'android.intent.category.BROWSABLE';
@@ -226,7 +228,10 @@ export const nativeLauncherModule = {
       resolved,
       started,
     });
-    // ActivityNotFoundException, which the module answers with false.
-    return started !== null;
+    if (started === null) return false; // ActivityNotFoundException, answered with false
+    // The other app's activity comes up in its own task: the app's activity pauses, and React
+    // Native's AppState says so (ReactActivity.onPause, AppStateModule.onHostPause).
+    moveApp('background');
+    return true;
   },
 };

@@ -22,8 +22,12 @@ export const deviceEventManagerModule = {
   },
 };
 
-/** The system back button, as the activity hands it to React Native. A dialog takes it first. */
+/**
+ * The system back button, as the activity hands it to React Native. A dialog takes it first; while
+ * another app is on screen, the press is that app's.
+ */
 export function pressBack(): void {
+  if (currentAppState !== 'active') return;
   const dialog = openDialog();
   if (dialog !== null) {
     // A Dialog handles back itself and is dismissed only when it is cancelable.

@@ -4,6 +4,7 @@ import * as fc from 'fast-check';
 import { displayState, launchApp, REFRESH, HOME, RETRY } from '../../test/app';
 import {
   dismissDialog,
+  moveApp,
   openDialog,
   pressBack,
   pressDialogButton,
@@ -82,6 +83,7 @@ it('survives thousands of random taps, back presses and reports', async () => {
           expect(displayState()).toBe(expected);
 
           if (openDialog()) dismissDialog();
+          moveApp('active'); // back from any app that a link opened
           view.unmount();
           await flush();
           const left = system.appLeft;

@@ -126,6 +126,7 @@ describe('hand-offs', () => {
       handOff(web);
       await flush();
       expect(handedOff()).toEqual([opens]);
+      moveApp('active'); // back from the other app, with no new tap
       web.followLink(DIALLER);
       await flush();
       expect(handedOff()).toEqual([opens]);
@@ -221,6 +222,7 @@ describe('hand-offs', () => {
       }),
     ]);
     // An app whose VIEW filter lacks BROWSABLE never agreed to be opened from a page.
+    moveApp('active');
     web.tapLink('wallet:pay?to=someone');
     await flush();
     expect(activities.launches.at(-1)).toMatchObject({
