@@ -7,7 +7,7 @@ import { askToOpen } from './askToOpen';
 // site, else after a question. See docs/platform-notes.md, "Hand-offs".
 
 /** How long after a tap on the site one hand-off may go ahead without a question. */
-export const TAP_LIFETIME_MS = 5_000;
+const TAP_LIFETIME_MS = 5_000;
 /** Android's touch slop (ViewConfiguration, 8 dp): a finger that moves further scrolls. */
 const TOUCH_SLOP_DP = 8;
 

@@ -68,7 +68,7 @@ export function parseIntentAddress(address: string): IntentAddress | null {
 }
 
 /** Where an address goes: a page of the site in the app, a hand-off, or nowhere. */
-export type Route =
+type Route =
   | { readonly kind: 'app'; readonly address: string }
   | {
       readonly kind: 'hand-off';
@@ -82,7 +82,7 @@ const NOWHERE: Route = { kind: 'nowhere' };
 const schemeOf = (address: string): string => address.slice(0, address.indexOf(':')).toLowerCase();
 
 /** A launch that the system refuses (no activity, a permission the target needs) opened nothing. */
-const open = (address: string, packageName: string | null = null): Promise<boolean> =>
+const launch = (address: string, packageName: string | null = null): Promise<boolean> =>
   openBrowsable(address, packageName).catch(() => false);
 
 function handOff(
@@ -99,7 +99,7 @@ function webRoute(url: URL): Route {
     page.protocol = start.protocol;
     return { kind: 'app', address: page.href };
   }
-  return handOff([url.hostname], () => open(url.href));
+  return handOff([url.hostname], () => launch(url.href));
 }
 
 /** An `intent:` address: its app (limited to its package), else its fallback, else its store page. */
@@ -116,20 +116,20 @@ function intentRoute({ target, fallback, packageName }: IntentAddress): Route {
     packageName === null ? null : `market://details?id=${encodeURIComponent(packageName)}`;
   if (appTarget === null) {
     if (fallbackRoute !== null) return fallbackRoute;
-    return store === null ? NOWHERE : handOff(['market'], () => open(store));
+    return store === null ? NOWHERE : handOff(['market'], () => launch(store));
   }
   // Target, fallback and store page are one hand-off: asked about once, tried in turn.
   const destinations = [webTarget ? targetUrl.hostname : schemeOf(appTarget)];
   if (fallbackRoute?.kind === 'hand-off') destinations.push(...fallbackRoute.destinations);
   return handOff(destinations, async (loadInApp) => {
-    if (await open(appTarget, packageName)) return;
+    if (await launch(appTarget, packageName)) return;
     if (fallbackRoute?.kind === 'app') loadInApp(fallbackRoute.address);
     else if (fallbackRoute?.kind === 'hand-off') await fallbackRoute.open(loadInApp);
-    else if (store !== null) await open(store);
+    else if (store !== null) await launch(store);
   });
 }
 
-export function routeOf(address: string): Route {
+function routeOf(address: string): Route {
   if (REFUSED_SCHEME.test(address)) return NOWHERE;
   const url = parse(address);
   if (url !== null && WEB_SCHEME.test(url.protocol)) return webRoute(url);
@@ -138,7 +138,7 @@ export function routeOf(address: string): Route {
     return intent === null ? NOWHERE : intentRoute(intent);
   }
   if (url === null) return NOWHERE;
-  return handOff([schemeOf(address)], () => open(address));
+  return handOff([schemeOf(address)], () => launch(address));
 }
 
 /**
