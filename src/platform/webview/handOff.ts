@@ -16,6 +16,8 @@ export interface HandOff {
   /** Hosts of web addresses and schemes of app addresses, for the question. */
   readonly destinations: readonly string[];
   readonly open: () => Promise<unknown>;
+  /** Goes at once in place of the question when there is no fresh tap (an intent's web fallback). */
+  readonly withoutTap?: () => void;
 }
 
 interface Gesture {
@@ -82,6 +84,10 @@ export class HandOffGate {
     if (this.tapAt !== null && Date.now() - this.tapAt <= TAP_LIFETIME_MS) {
       this.tapAt = null; // one hand-off per tap
       void handOff.open();
+      return;
+    }
+    if (handOff.withoutTap) {
+      handOff.withoutTap();
       return;
     }
     if (this.question !== null) return;
