@@ -171,9 +171,9 @@ function routeOf(address: string): Route {
 }
 
 /**
- * Follows an address that the web view is not to load itself: a page of the site goes to
- * `loadInApp`, anything else to the system through `requestHandOff`. Nothing is reported when
- * nothing takes it.
+ * Follows an address that the web view is not to load itself: a page for the app's web view (of
+ * the site, or an intent's web page) goes to `loadInApp`, anything else to the system through
+ * `requestHandOff`. Nothing is reported when nothing takes it.
  */
 export function openLink(
   address: string,
