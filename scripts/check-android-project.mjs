@@ -9,24 +9,14 @@
 // dependency or plugin that asks for a permission, or allows cleartext traffic, fails here. Maven
 // dependencies that Gradle resolves (androidx and the like) are not in node_modules: not seen.
 import { Buffer } from 'node:buffer';
-import {
-  cpSync,
-  existsSync,
-  mkdtempSync,
-  readFileSync,
-  readdirSync,
-  realpathSync,
-  rmSync,
-  symlinkSync,
-} from 'node:fs';
+import { existsSync, readFileSync, readdirSync, realpathSync, rmSync } from 'node:fs';
 import { createRequire } from 'node:module';
-import { tmpdir } from 'node:os';
 import { basename, dirname, join, relative } from 'node:path';
-import { fileURLToPath } from 'node:url';
 
 import { strFromU8, unzipSync } from 'fflate';
 
 import { expoEnv, npxOrThrow } from './npx.mjs';
+import { copyProject, root } from './project-copy.mjs';
 import { renderIcons, samePicture } from './render-icons.mjs';
 import { OUTPUT as GLYPH_FONT, makeGlyphFont } from './subset-glyph-font.mjs';
 
@@ -41,8 +31,6 @@ const BACKUP = require('../plugins/android_no_backup');
 const COOKIE_FLUSH = require('../plugins/android_cookie_flush');
 const { LAUNCH_MODE } = require('../plugins/android_launch_mode');
 const { componentPatch } = require('./component-patch');
-
-const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 
 // What the app's Android package must be.
 const EXPECTED_PERMISSIONS = ['android.permission.INTERNET'];
@@ -73,10 +61,6 @@ const LAUNCHER = {
     'android.net.Uri',
   ],
 };
-const NOT_COPIED = new Set(['node_modules', '.git', 'android', 'ios', 'dist', '.expo', 'coverage']);
-// A local module's android/ folder is its source, not a generated project.
-const NESTED_NOT_COPIED = new Set([...NOT_COPIED].filter((name) => name !== 'android'));
-
 class CheckFailure extends Error {}
 /** @returns {never} */
 const fail = (/** @type {string} */ message) => {
@@ -107,24 +91,6 @@ function npx(args, cwd, env) {
   } catch (error) {
     return fail(messageOf(error));
   }
-}
-
-function copyProject() {
-  const dir = mkdtempSync(join(tmpdir(), 'velora-android-check-'));
-  for (const entry of readdirSync(root)) {
-    if (NOT_COPIED.has(entry)) continue;
-    cpSync(join(root, entry), join(dir, entry), {
-      recursive: true,
-      filter: (source) => !NESTED_NOT_COPIED.has(basename(source)),
-    });
-  }
-  // Windows links a folder without extra rights only as a junction.
-  symlinkSync(
-    join(root, 'node_modules'),
-    join(dir, 'node_modules'),
-    process.platform === 'win32' ? 'junction' : 'dir',
-  );
-  return dir;
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -1074,7 +1040,7 @@ async function main() {
   let project = null;
   let ok = false;
   try {
-    project = copyProject();
+    project = copyProject('velora-android-check-');
     npx(['expo', 'prebuild', '--platform', 'android', '--no-install'], project, env);
     console.log(`ok    prebuild: android/ generated in ${project}`);
     ok = await checks(project, env);
