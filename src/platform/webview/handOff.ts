@@ -17,7 +17,7 @@ export interface HandOff {
   /** Hosts of web addresses and schemes of app addresses, for the question. */
   readonly destinations: readonly string[];
   readonly open: () => Promise<unknown>;
-  /** Goes at once in place of the question when there is no fresh tap (an intent's web fallback). */
+  /** Goes at once in place of the question when there is no fresh tap (an intent's fallback). */
   readonly withoutTap?: () => void;
 }
 

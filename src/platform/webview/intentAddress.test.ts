@@ -69,6 +69,11 @@ describe('an intent: address, read as Android reads it', () => {
       intent('//x'),
     ],
     [
+      'a key like any other',
+      'intent://x#Intent;S.__proto__=1;end',
+      intent('//x', null, { ['__proto__']: '1' }),
+    ],
+    [
       'a string field without "="',
       'intent://x#Intent;S.flag;S.b=1;end',
       intent('//x', null, { 'flag;S.b': '', b: '1' }),

@@ -8,13 +8,16 @@ export type IntentReading =
   | {
       readonly kind: 'intent';
       readonly action: string;
-      /** What Android sets as the data: the text between `intent:` and `#Intent`, `scheme=` and ':' before it when given; null when empty. */
+      /**
+       * What Android sets as the data: the text between `intent:` and `#Intent`, with the value
+       * of `scheme=` and ':' before it when given; null when empty.
+       */
       readonly data: string | null;
       readonly packageName: string | null;
       /** The string extras (`S.`) of the intent, its selector's left out. */
       readonly strings: Readonly<Record<string, string>>;
     }
-  /** No `#Intent;` at the last '#': Android's plain or old form, whose data keeps the `intent:` scheme. */
+  /** No `#Intent;` at the last '#': Android's plain or old form, its data still of `intent:`. */
   | { readonly kind: 'old form' }
   /** Intent.parseUri throws (a URISyntaxException, or a NumberFormatException it lets through). */
   | { readonly kind: 'throws'; readonly reason: string };
@@ -46,7 +49,8 @@ function read(uri: string): IntentReading {
   let action = ACTION_VIEW;
   let packageName: string | null = null;
   let scheme: string | null = null;
-  const strings: Record<string, string> = {};
+  // No prototype: a key such as "__proto__" is a key like any other, as in a Bundle.
+  const strings: Record<string, string> = Object.create(null);
   let inSelector = false;
   let data = substring(uri, 0, i);
   i += 8; // "#Intent;"
@@ -129,14 +133,14 @@ function inRange(value: string, magnitude: bigint, negative: boolean, bits: numb
   return number;
 }
 
-/** Byte/Short/Integer/Long.parseX: a sign, then decimal digits (ASCII here; Java also takes other Unicode digits). */
+/** Byte/Short/Integer/Long.parseX: a sign, then decimal digits (Java also takes non-ASCII ones). */
 function parseInteger(value: string, bits: number): bigint {
   const match = /^([+-]?)([0-9]+)$/.exec(value);
   if (match === null) throw badNumber(value);
   return inRange(value, BigInt(match[2]!), match[1] === '-', bits);
 }
 
-/** Integer.decode: a sign, then 0x, 0X or # for hexadecimal, a leading 0 for octal, else decimal. */
+/** Integer.decode: a sign, then 0x, 0X or # for hex, a leading 0 for octal, else decimal. */
 function decodeInteger(value: string): bigint {
   const match = /^([+-]?)(0[xX]|#|0(?=.))?(.*)$/s.exec(value);
   const [, sign = '', prefix = '', digits = ''] = match ?? [];
