@@ -1,0 +1,12 @@
+package android.net;
+
+import android.os.Parcelable;
+import java.io.File;
+
+// https://developer.android.com/reference/android/net/Uri
+public abstract class Uri implements Parcelable, Comparable<Uri> {
+  // https://developer.android.com/reference/android/net/Uri#fromFile(java.io.File)
+  public static Uri fromFile(File file) {
+    throw null;
+  }
+}
