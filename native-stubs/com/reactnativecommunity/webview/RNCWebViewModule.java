@@ -1,0 +1,23 @@
+package com.reactnativecommunity.webview;
+
+import android.net.Uri;
+import android.webkit.ValueCallback;
+
+import com.facebook.react.bridge.ReactApplicationContext;
+
+// The new architecture's source set: React Native 0.85 builds only that one.
+// react-native-webview/android/src/newarch/com/reactnativecommunity/webview/RNCWebViewModule.java:14
+public class RNCWebViewModule extends NativeRNCWebViewModuleSpec {
+  // react-native-webview/android/src/newarch/com/reactnativecommunity/webview/RNCWebViewModule.java:17
+  public RNCWebViewModule(ReactApplicationContext reactContext) {
+    super(reactContext);
+  }
+
+  // react-native-webview/android/src/newarch/com/reactnativecommunity/webview/RNCWebViewModule.java:32
+  public void startPhotoPickerIntent(ValueCallback<Uri> filePathCallback, String acceptType) {}
+
+  // react-native-webview/android/src/newarch/com/reactnativecommunity/webview/RNCWebViewModule.java:36
+  public boolean startPhotoPickerIntent(final ValueCallback<Uri[]> callback, final String[] acceptTypes, final boolean allowMultiple, final boolean isCaptureEnabled) {
+    throw null;
+  }
+}
