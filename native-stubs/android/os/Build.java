@@ -22,5 +22,8 @@ public class Build {
 
     // https://developer.android.com/reference/android/os/Build.VERSION_CODES#P
     public static final int P = 28;
+
+    // https://developer.android.com/reference/android/os/Build.VERSION_CODES#R
+    public static final int R = 30;
   }
 }

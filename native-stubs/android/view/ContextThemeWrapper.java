@@ -8,4 +8,7 @@ public class ContextThemeWrapper extends ContextWrapper {
   public ContextThemeWrapper() {
     super(null);
   }
+
+  // https://developer.android.com/reference/android/view/ContextThemeWrapper#setTheme(int)
+  public void setTheme(int resid) {}
 }

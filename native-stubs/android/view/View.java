@@ -38,6 +38,9 @@ public class View {
     throw null;
   }
 
+  // https://developer.android.com/reference/android/view/View#setPadding(int,%20int,%20int,%20int)
+  public void setPadding(int left, int top, int right, int bottom) {}
+
   // https://developer.android.com/reference/android/view/View#setSystemUiVisibility(int)
   public void setSystemUiVisibility(int visibility) {}
 
