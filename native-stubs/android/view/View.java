@@ -43,9 +43,4 @@ public class View {
 
   // https://developer.android.com/reference/android/view/View#setSystemUiVisibility(int)
   public void setSystemUiVisibility(int visibility) {}
-
-  // https://developer.android.com/reference/android/view/View#post(java.lang.Runnable)
-  public boolean post(Runnable action) {
-    throw null;
-  }
 }

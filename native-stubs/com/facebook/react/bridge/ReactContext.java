@@ -20,7 +20,8 @@ public abstract class ReactContext extends ContextWrapper {
   public void addActivityEventListener(ActivityEventListener listener) {}
 
   // react-native/ReactAndroid/src/main/java/com/facebook/react/bridge/ReactContext.java:482
-  public @Nullable Activity getCurrentActivity() {
+  @Nullable
+  public Activity getCurrentActivity() {
     throw null;
   }
 }
