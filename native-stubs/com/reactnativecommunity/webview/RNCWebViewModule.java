@@ -5,7 +5,8 @@ import android.webkit.ValueCallback;
 
 import com.facebook.react.bridge.ReactApplicationContext;
 
-// The new architecture's source set: React Native 0.85 builds only that one.
+// src/newarch, the source set that the component's build.gradle:36 picks for newArchEnabled=true,
+// which prebuild writes to android/gradle.properties.
 // react-native-webview/android/src/newarch/com/reactnativecommunity/webview/RNCWebViewModule.java:14
 public class RNCWebViewModule extends NativeRNCWebViewModuleSpec {
   // react-native-webview/android/src/newarch/com/reactnativecommunity/webview/RNCWebViewModule.java:17
