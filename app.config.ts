@@ -175,7 +175,8 @@ export function androidPackageFrom(
         `${ANDROID_PACKAGE_VARIABLE}=com.example.velora.`,
     );
   }
-  // The app's R and BuildConfig would share a package with the module's, and one set is lost.
+  // Equal, the app's R and BuildConfig would share the module's package and one set be lost;
+  // inside it, the app's generated classes would sit in the module's package tree.
   const taken = moduleNamespaces(modulesDir).find(
     ({ namespace }) => value === namespace || value.startsWith(`${namespace}.`),
   );

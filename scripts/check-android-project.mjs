@@ -9,7 +9,7 @@
 // dependency or plugin that asks for a permission, or allows cleartext traffic, fails here. Maven
 // dependencies that Gradle resolves (androidx and the like) are not in node_modules: not seen.
 import { Buffer } from 'node:buffer';
-import { existsSync, readFileSync, readdirSync, realpathSync, rmSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, readdirSync, realpathSync, rmSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { basename, dirname, join, relative } from 'node:path';
 
@@ -639,7 +639,9 @@ async function checks(project, env) {
         fail(`openBrowsable does not answer false when no activity takes the intent (${file})`);
       // Expo runs an AsyncFunction on its modules queue unless told otherwise; startActivity
       // belongs on the main thread.
-      if (!/^ {4}\}\.runOnQueue\(Queues\.MAIN\)$/m.test(kotlin.slice(launch)))
+      // openBrowsable's own block ends at the first line that closes it at its indent.
+      const closing = /^ {4}\}.*$/m.exec(kotlin.slice(launch))?.[0];
+      if (closing !== '    }.runOnQueue(Queues.MAIN)')
         fail(
           `openBrowsable does not run on the main thread: no }.runOnQueue(Queues.MAIN) (${file})`,
         );
@@ -821,12 +823,18 @@ async function checks(project, env) {
       if (/\bview\.post\(/.test(onCreateWindow))
         fail('onCreateWindow posts to the opener view, which keeps the runnable while detached');
       const module = read(join(patch.packageDir, JAVA_SOURCES, 'RNCWebViewModuleImpl.java'));
-      const noChooser = module.slice(
-        module.indexOf('Log.w("RNCWebViewModule", "there is no Activity to handle this Intent");'),
+      // The else of `if (chooserIntent.resolveActivity(...) != null)` in startPhotoPickerIntent,
+      // after the callback is answered: no camera started, so nothing else deletes the files.
+      const picker = module.slice(
+        module.indexOf('public boolean startPhotoPickerIntent(final String[] acceptTypes'),
         module.indexOf('public void setDownloadRequest('),
       );
+      const noChooser = picker.slice(
+        picker.indexOf('activity.startActivityForResult(chooserIntent, PICKER);\n        } else {'),
+      );
+      const answered = noChooser.indexOf('mFilePathCallback = null;');
       for (const line of ['mOutputImage.delete();', 'mOutputVideo.delete();']) {
-        if (!noChooser.includes(line))
+        if (answered < 0 || noChooser.indexOf(line) < answered)
           fail(
             `startPhotoPickerIntent's branch where nothing resolves does not ${line}: the capture ` +
               'files made for the camera are left behind',
@@ -1073,11 +1081,19 @@ function short(permission) {
 }
 
 async function main() {
-  const env = expoEnv({ VELORA_ANDROID_PACKAGE: CHECK_PACKAGE });
   let project = null;
   let ok = false;
   try {
     project = copyProject('velora-android-check-');
+    // Expo's template extraction leaves a folder in the temporary folder: let it be this copy's.
+    const tmp = join(project, 'tmp');
+    mkdirSync(tmp);
+    const env = expoEnv({
+      VELORA_ANDROID_PACKAGE: CHECK_PACKAGE,
+      TMPDIR: tmp,
+      TEMP: tmp,
+      TMP: tmp,
+    });
     npx(['expo', 'prebuild', '--platform', 'android', '--no-install'], project, env);
     console.log(`ok    prebuild: android/ generated in ${project}`);
     ok = await checks(project, env);

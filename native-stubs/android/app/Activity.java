@@ -34,4 +34,9 @@ public class Activity extends ContextThemeWrapper {
 
   // https://developer.android.com/reference/android/app/Activity#startActivityForResult(android.content.Intent,%20int)
   public void startActivityForResult(Intent intent, int requestCode) {}
+
+  // https://developer.android.com/reference/android/app/Activity#shouldShowRequestPermissionRationale(java.lang.String)
+  public boolean shouldShowRequestPermissionRationale(String permission) {
+    throw null;
+  }
 }

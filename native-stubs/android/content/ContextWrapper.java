@@ -32,4 +32,14 @@ public class ContextWrapper extends Context {
   public File getExternalFilesDir(String type) {
     throw null;
   }
+
+  // https://developer.android.com/reference/android/content/ContextWrapper#checkPermission(java.lang.String,%20int,%20int)
+  public int checkPermission(String permission, int pid, int uid) {
+    throw null;
+  }
+
+  // https://developer.android.com/reference/android/content/ContextWrapper#checkSelfPermission(java.lang.String)
+  public int checkSelfPermission(String permission) {
+    throw null;
+  }
 }
