@@ -70,7 +70,9 @@ const KOTLIN_SOURCE = join(
 
 function readPrintLines() {
   const source = readFileSync(KOTLIN_SOURCE, 'utf8');
-  const body = /AsyncFunction\("printPage"\)[\s\S]*?printManager\.print\([^\n]*\)/.exec(source)?.[0];
+  const body = /AsyncFunction\("printPage"\)[\s\S]*?printManager\.print\([^\n]*\)/.exec(
+    source,
+  )?.[0];
   if (body === undefined)
     throw new Error(`${KOTLIN_SOURCE} has no printPage that calls PrintManager.print`);
   if (

@@ -1,11 +1,11 @@
 import type { LoadRequest, NavigationCallbacks } from './types';
 import { onBackPress } from '../backPress';
 import { printPage } from '../printer';
+import { openShareSheet } from '../shareSheet';
 import { eventHandlers } from './events';
 import { EXIT_FULL_SCREEN } from './fullScreen';
 import { HandOffGate, type HandOff } from './handOff';
 import {
-  openShareSheet,
   printJobName,
   settleShareScript,
   SHARE_FAILED,

@@ -26,7 +26,10 @@ export interface EventSink {
   /** The user tapped the site (the preview's frame tells it so; on Android the touch props do). */
   noteTap(): void;
   /** A share or a print that the main frame asked for, from the web view with this React tag. */
-  requestFromPage(request: PageRequest, page: { readonly viewTag: number; readonly url: string }): void;
+  requestFromPage(
+    request: PageRequest,
+    page: { readonly viewTag: number; readonly url: string },
+  ): void;
   /** The web view committed its error page for an address it cannot load: back over it. */
   leaveErrorPage(): void;
   replaceDeadView(): void;

@@ -1,5 +1,3 @@
-import { Share } from 'react-native';
-
 import { signature, signedPayload } from './pageMessages';
 
 // The system web view has neither navigator.share nor a working window.print: the app gives the
@@ -147,18 +145,10 @@ export function pageRequestFromMessage(data: unknown): PageRequest | null {
 
 /** Settles the share's promise in the page on show (a page that has gone has no such share). */
 export function settleShareScript(id: string, outcome: ShareOutcome): string {
-  const args = [id, outcome?.name ?? null, outcome?.message ?? ''].map((arg) => JSON.stringify(arg));
+  const args = [id, outcome?.name ?? null, outcome?.message ?? ''].map((arg) =>
+    JSON.stringify(arg),
+  );
   return `window.__veloraShareSettled && window.__veloraShareSettled(${args.join(', ')});\ntrue;`;
-}
-
-/**
- * Android's share sheet through React Native's Share, which hands on a title (EXTRA_SUBJECT) and
- * a message (EXTRA_TEXT) only: the text and the address go in the message, joined with a space
- * as Chrome joins them (ShareParams.getTextAndUrl). Resolves once the sheet is up.
- */
-export async function openShareSheet({ title, text, url }: ShareData): Promise<void> {
-  const message = [text, url].filter((part) => part !== undefined && part !== '').join(' ');
-  await Share.share({ title, message });
 }
 
 /** A print job needs a name: the page's title, else its address. */
