@@ -69,7 +69,7 @@ export const ControllerWebView = memo(function ControllerWebView({
         textZoom={textZoom}
         // Every navigation is the layer's to answer, not only those outside http and https.
         originWhitelist={EVERY_ORIGIN}
-        // Before the page's own scripts where the web view lets them be, and again at the finish.
+        // At the page start and again at its finish: docs/platform-notes.md, "Full screen".
         injectedJavaScriptBeforeContentLoaded={PAGE_SCRIPTS}
         injectedJavaScript={PAGE_SCRIPTS}
         downloadingMessage={DOWNLOADING_MESSAGE}

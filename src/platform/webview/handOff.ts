@@ -4,7 +4,8 @@ import type { GestureResponderEvent } from 'react-native';
 import { askToOpen } from './askToOpen';
 
 // A page can send the user to another app or the browser: only right after the user tapped the
-// site, else after a question. See docs/platform-notes.md, "Hand-offs".
+// site, else after a question. See docs/platform-notes.md, "Hand-offs". A share or a print goes by
+// the same tap, with no question ("Share and print").
 
 /** How long after a tap on the site one hand-off may go ahead without a question. */
 const TAP_LIFETIME_MS = 5_000;
