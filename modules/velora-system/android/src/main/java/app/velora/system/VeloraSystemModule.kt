@@ -32,7 +32,8 @@ class VeloraSystemModule : Module() {
       } catch (_: ActivityNotFoundException) {
         false
       }
-    }
+      // Activities are started from the main thread; Expo runs an AsyncFunction on its own queue.
+    }.runOnQueue(Queues.MAIN)
 
     AsyncFunction("printPage") { viewTag: Int, jobName: String ->
       // The tag is the component's RNCWebViewWrapper; its first child is the web view.
