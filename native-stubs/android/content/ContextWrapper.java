@@ -9,4 +9,9 @@ public class ContextWrapper extends Context {
   public Context getApplicationContext() {
     throw null;
   }
+
+  // https://developer.android.com/reference/android/content/ContextWrapper#getSystemService(java.lang.String)
+  public Object getSystemService(String name) {
+    throw null;
+  }
 }
