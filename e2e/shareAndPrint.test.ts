@@ -11,31 +11,14 @@ import {
   SHARE_NOT_ALLOWED,
   settleShareScript,
 } from '../src/platform/webview/shareAndPrint';
+import { AD_FRAME, installChannel as channel, postedOn, type Posting } from './channel';
 import { SKIP_VARIABLE } from './chromium.mjs';
 
 test.skip(process.env[SKIP_VARIABLE] !== undefined, process.env[SKIP_VARIABLE]);
 
 const SITE = 'https://site.test';
 // A page of the site with an advertisement frame.
-const PAGE = `<!doctype html><meta charset="utf-8"><title>Boarding pass</title>
-<iframe id="ad" srcdoc="<p>ad</p>"></iframe>`;
-
-type Posting = Window & {
-  posted: string[];
-  ReactNativeWebView: { postMessage(data: string): void };
-};
-
-// Each frame has the component's channel, as addWebMessageListener gives every frame, and all of
-// them post to one list.
-const channel = () => {
-  const top = window as unknown as Posting;
-  top.posted = [];
-  const install = (view: Window) => {
-    (view as Posting).ReactNativeWebView = { postMessage: (data) => top.posted.push(String(data)) };
-  };
-  install(window);
-  install((document.getElementById('ad') as HTMLIFrameElement).contentWindow!);
-};
+const PAGE = `<!doctype html><meta charset="utf-8"><title>Boarding pass</title>${AD_FRAME}`;
 
 async function openTicketPage(page: Page) {
   await page.route(`${SITE}/**`, (route) =>
@@ -47,8 +30,7 @@ async function openTicketPage(page: Page) {
 }
 
 /** What the app makes of everything posted: a share or print request, or null. */
-const requests = async (page: Page) =>
-  (await page.evaluate(() => (window as unknown as Posting).posted)).map(pageRequestFromMessage);
+const requests = async (page: Page) => (await postedOn(page)).map(pageRequestFromMessage);
 
 test('signs a share of the page’s data, and settles its promise with the app’s answer', async ({
   page,
@@ -165,7 +147,7 @@ test('signs nothing for a frame, for a page that forges, or for one that reaches
   expect(made.filter((request) => request !== null)).toEqual([
     { kind: 'share', id: expect.any(String), data: { text: 'the page’s own' } },
   ]);
-  const posted = await page.evaluate(() => (window as unknown as Posting).posted);
+  const posted = await postedOn(page);
   const signed = posted[posted.length - 1]!;
   const stolen = await page.evaluate(() =>
     (window as unknown as { stolen: unknown[] }).stolen.map((value) => String(value)),

@@ -1,18 +1,13 @@
 // Back leaves full screen through a signed reporter: docs/platform-notes.md, "Full screen".
-import { signature, signedPayload } from './pageMessages';
+import { mainFrameScript, signature, signedPayload } from './pageMessages';
 
 const MESSAGE_ON = `${signature('full-screen')}on`;
 const MESSAGE_OFF = `${signature('full-screen')}off`;
 
 /** Installed once per document, by whichever of the component's two injection points runs first. */
-export const FULL_SCREEN_REPORTER = `
-(function () {
-  var bridge = window.ReactNativeWebView;
-  if (!bridge || window.__veloraFullScreenReporter) return;
-  window.__veloraFullScreenReporter = true;
-  var post = bridge.postMessage;
-  // Captured, as a page may replace Function.prototype.call later and so read what is posted.
-  var apply = Reflect.apply;
+export const FULL_SCREEN_REPORTER = mainFrameScript(
+  '__veloraFullScreenReporter',
+  `
   var getter = function (name) {
     var property = Object.getOwnPropertyDescriptor(Document.prototype, name);
     return property && property.get ? property.get : function () { return null; };
@@ -24,13 +19,12 @@ export const FULL_SCREEN_REPORTER = `
   var report = function (event) {
     if (!event.isTrusted) return;
     var fullScreen = Boolean(apply(element, document, []) || apply(webkitElement, document, []));
-    apply(post, bridge, [fullScreen ? on : off]);
+    send(fullScreen ? on : off);
   };
   document.addEventListener('fullscreenchange', report);
   document.addEventListener('webkitfullscreenchange', report);
-})();
-true;
-`;
+`,
+);
 
 export const EXIT_FULL_SCREEN = `
 if (document.exitFullscreen && document.fullscreenElement) {

@@ -24,3 +24,26 @@ export function signedPayload(data: unknown, kind: string): string | null {
   const prefix = signature(kind);
   return typeof data === 'string' && data.startsWith(prefix) ? data.slice(prefix.length) : null;
 }
+
+/**
+ * A script for the component's two injection points, run once per document by whichever comes
+ * first. `body` gets `bridge` (the component's channel) and `send`, which posts through the
+ * channel's own postMessage as found at install: a page that replaces Function.prototype.call or
+ * the channel's method later does not see what is sent.
+ */
+export function mainFrameScript(installedFlag: string, body: string): string {
+  return `
+(function () {
+  var bridge = window.ReactNativeWebView;
+  if (!bridge || window.${installedFlag}) return;
+  window.${installedFlag} = true;
+  var apply = Reflect.apply;
+  var post = bridge.postMessage;
+  var send = function (message) {
+    apply(post, bridge, [message]);
+  };
+${body}
+})();
+true;
+`;
+}

@@ -1,4 +1,4 @@
-import { signature, signedPayload } from './pageMessages';
+import { mainFrameScript, signature, signedPayload } from './pageMessages';
 
 // The system web view has neither navigator.share nor a working window.print: the app gives the
 // main frame both. See docs/platform-notes.md, "Share and print".
@@ -12,21 +12,14 @@ const PRINT = signature('print');
  * not offered. A share's promise waits for the app's answer, which comes through
  * window.__veloraShareSettled.
  */
-export const SHARE_AND_PRINT = `
-(function () {
-  var bridge = window.ReactNativeWebView;
-  if (!bridge || window.__veloraShareAndPrint) return;
-  window.__veloraShareAndPrint = true;
-  // Captured: the page may replace any of them later, and so read what is posted.
-  var post = bridge.postMessage;
-  var apply = Reflect.apply;
+export const SHARE_AND_PRINT = mainFrameScript(
+  '__veloraShareAndPrint',
+  `
+  // Captured: the page may replace any of them later, and so read what is sent.
   var stringify = JSON.stringify;
   var Url = URL;
   var Exception = DOMException;
   var define = Object.defineProperty;
-  var send = function (message) {
-    apply(post, bridge, [message]);
-  };
   var read = function (data) {
     if (data === undefined || data === null) data = {};
     if (typeof data !== 'object' && typeof data !== 'function') {
@@ -87,9 +80,8 @@ export const SHARE_AND_PRINT = `
   window.print = function print() {
     send(${JSON.stringify(PRINT)} + stringify({ title: String(document.title) }));
   };
-})();
-true;
-`;
+`,
+);
 
 export interface ShareData {
   readonly title?: string;
