@@ -104,7 +104,9 @@ test('refuses what it cannot share with TypeError, and canShare says so', async 
 test('signs a print with the page’s title', async ({ page }) => {
   await openTicketPage(page);
   await page.evaluate(() => window.print());
-  expect(await requests(page)).toEqual([{ kind: 'print', title: 'Boarding pass' }]);
+  expect(await requests(page)).toEqual([
+    { kind: 'print', title: 'Boarding pass', address: `${SITE}/tickets/42` },
+  ]);
 });
 
 test('signs nothing for a frame, for a page that forges, or for one that reaches for the text', async ({

@@ -574,11 +574,6 @@ export class FakeAndroidWebView {
     return this.runInPage(script);
   }
 
-  /** The page's document.title (the page may change it; a new page starts without one). */
-  set pageTitle(title: string) {
-    this.page.title = title;
-  }
-
   /** The document on show, with just enough of the DOM for the scripts that the app injects. */
   private page = this.newPage();
 
@@ -593,6 +588,11 @@ export class FakeAndroidWebView {
     };
     const leave = () => this.leaveFullScreen();
     const address = () => this.url ?? 'about:blank';
+    const location = {
+      get href() {
+        return address();
+      },
+    };
     // The state lives behind getters on the prototype, as in a browser; a page can shadow them
     // on its document, not change what the prototype's getters answer.
     class Document {
@@ -641,6 +641,7 @@ export class FakeAndroidWebView {
       Event,
       Navigator,
       navigator: new Navigator(),
+      location,
     };
     return Object.assign(page, { scope });
   }
@@ -654,16 +655,18 @@ export class FakeAndroidWebView {
   /**
    * The page, or a frame inside it, posts through window.ReactNativeWebView: the component's
    * listener takes every origin (addWebMessageListener with "*"), and the event says only where
-   * the message came from. The app's injected scripts run in the main frame alone.
+   * the message came from: the sender's origin (onPostMessage's sourceOrigin), not its address.
+   * The app's injected scripts run in the main frame alone.
    */
   postMessage(data: string, from: string | null = this.url): void {
     if (!this.props.messagingEnabled) return;
     const module = BatchedBridge.getCallableModule('RNCWebViewMessagingModule') as {
       onMessage: (event: unknown) => void;
     };
+    const origin = from === null ? 'null' : new URL(from).origin;
     act(() =>
       module.onMessage({
-        nativeEvent: { ...this.event(from), data },
+        nativeEvent: { ...this.event(origin), data },
         messagingModuleName: this.props.messagingModuleName,
       }),
     );

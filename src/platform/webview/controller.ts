@@ -205,11 +205,11 @@ export class WebViewController {
   }
 
   /** Only right after a tap: docs/platform-notes.md, "Share and print". */
-  requestFromPage(request: PageRequest, page: { viewTag: number; url: string }): void {
+  requestFromPage(request: PageRequest, viewTag: number): void {
     if (request.kind === 'print') {
       // Without a tap nothing happens, as window.print() does nothing in the system web view.
       this.handOffs.afterTap(
-        () => void printPage(page.viewTag, printJobName(request.title, page.url)),
+        () => void printPage(viewTag, printJobName(request)),
         () => {},
       );
       return;

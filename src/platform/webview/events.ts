@@ -26,10 +26,7 @@ export interface EventSink {
   /** The user tapped the site (the preview's frame tells it so; on Android the touch props do). */
   noteTap(): void;
   /** A share or a print that the main frame asked for, from the web view with this React tag. */
-  requestFromPage(
-    request: PageRequest,
-    page: { readonly viewTag: number; readonly url: string },
-  ): void;
+  requestFromPage(request: PageRequest, viewTag: number): void;
   /** The web view committed its error page for an address it cannot load: back over it. */
   leaveErrorPage(): void;
   replaceDeadView(): void;
@@ -105,14 +102,14 @@ export function eventHandlers(sink: EventSink) {
     onOpenWindow: (event: WebViewOpenWindowEvent) => follow(event.nativeEvent.targetUrl),
     onRenderProcessGone: () => sink.replaceDeadView(),
     onMessage: (event: WebViewMessageEvent) => {
-      const { data, url } = event.nativeEvent;
+      const { data } = event.nativeEvent;
       const fullScreen = fullScreenFromMessage(data);
       if (fullScreen !== null) sink.noteFullScreen(fullScreen);
       const request = pageRequestFromMessage(data);
       // The component's message event names its view (RNCWebViewClient.createWebViewEvent).
       const viewTag = (event.nativeEvent as { target?: unknown }).target;
       if (request !== null && typeof viewTag === 'number') {
-        sink.requestFromPage(request, { viewTag, url });
+        sink.requestFromPage(request, viewTag);
       }
     },
   };

@@ -123,7 +123,7 @@ describe('navigator.share', () => {
 describe('window.print()', () => {
   it('after a tap starts one print job of the page, named after its title', async () => {
     const web = await onTicketPage();
-    web.pageTitle = 'Boarding pass';
+    web.runPageScript("document.title = 'Boarding pass';");
     web.tap();
     web.runPageScript('window.print(); window.print();');
     await flush();
@@ -140,8 +140,7 @@ describe('window.print()', () => {
 
   it('does nothing without a tap', async () => {
     const web = await onTicketPage();
-    web.pageTitle = 'Boarding pass';
-    web.runPageScript('window.print();');
+    web.runPageScript("document.title = 'Boarding pass'; window.print();");
     await flush();
     expect(shareAndPrint.printJobs).toEqual([]);
   });

@@ -78,7 +78,7 @@ export const SHARE_AND_PRINT = mainFrameScript(
     },
   });
   window.print = function print() {
-    send(${JSON.stringify(PRINT)} + stringify({ title: String(document.title) }));
+    send(${JSON.stringify(PRINT)} + stringify({ title: String(document.title), address: location.href }));
   };
 `,
 );
@@ -92,7 +92,7 @@ export interface ShareData {
 /** What the main frame asked for, through the script above. */
 export type PageRequest =
   | { readonly kind: 'share'; readonly id: string; readonly data: ShareData }
-  | { readonly kind: 'print'; readonly title: string };
+  | { readonly kind: 'print'; readonly title: string; readonly address: string };
 
 /** How a share's promise ends: resolved (null), or rejected with this DOMException. */
 export type ShareOutcome = null | { readonly name: string; readonly message: string };
@@ -129,8 +129,9 @@ export function pageRequestFromMessage(data: unknown): PageRequest | null {
   }
   const print = signedPayload(data, 'print');
   if (print !== null) {
-    const { title } = parse(print) ?? {};
-    return typeof title === 'string' ? { kind: 'print', title } : null;
+    const { title, address } = parse(print) ?? {};
+    if (typeof title !== 'string' || typeof address !== 'string') return null;
+    return { kind: 'print', title, address };
   }
   return null;
 }
@@ -144,6 +145,6 @@ export function settleShareScript(id: string, outcome: ShareOutcome): string {
 }
 
 /** A print job needs a name: the page's title, else its address. */
-export function printJobName(title: string, address: string): string {
+export function printJobName({ title, address }: { title: string; address: string }): string {
   return title.trim() || address;
 }
