@@ -4,8 +4,9 @@ import type { GestureResponderEvent } from 'react-native';
 import { askToOpen } from './askToOpen';
 
 // A page can send the user to another app or the browser: only right after the user tapped the
-// site, else after a question. See docs/platform-notes.md, "Hand-offs". A share or a print goes by
-// the same tap, with no question ("Share and print").
+// site, else after a question (or, for an intent with a web fallback, to the fallback instead).
+// See docs/platform-notes.md, "Hand-offs". A share or a print goes by the same tap, with no
+// question ("Share and print").
 
 /** How long after a tap on the site one hand-off may go ahead without a question. */
 const TAP_LIFETIME_MS = 5_000;
@@ -17,6 +18,8 @@ export interface HandOff {
   /** Hosts of web addresses and schemes of app addresses, for the question. */
   readonly destinations: readonly string[];
   readonly open: () => Promise<unknown>;
+  /** Goes at once in place of the question when there is no fresh tap (an intent's fallback). */
+  readonly withoutTap?: () => void;
 }
 
 interface Gesture {
@@ -105,6 +108,10 @@ export class HandOffGate {
   private decide(handOff: HandOff): void {
     if (this.takeTap()) {
       void handOff.open();
+      return;
+    }
+    if (handOff.withoutTap) {
+      handOff.withoutTap();
       return;
     }
     if (this.question !== null) return;
