@@ -62,6 +62,7 @@ const PAGES = {
   <li><a href="/no-such-page">A page that is not there</a> (404).</li>
   <li><a href="tel:+15550100">A phone number (tel: link)</a>: the phone hands it to the dialler.</li>
   <li><a href="/full-screen">An element that can go full screen</a>.</li>
+  <li><a href="/share-and-print">A ticket to share or print</a>.</li>
   <li><a href="/new-windows">Links that open a new window, and an intent: link</a>.</li>
 </ul>`,
     }),
@@ -108,6 +109,39 @@ ${HOME_LINK}`,
   });
   document.addEventListener('fullscreenchange', function () {
     button.textContent = document.fullscreenElement ? 'Leave full screen' : 'Show full screen';
+  });
+</script>
+${HOME_LINK}`,
+    }),
+  '/share-and-print': () =>
+    page({
+      title: 'Ticket 42',
+      what: 'Share opens the share sheet with this page’s title, a text and its address; Print prints this page (or saves it as a PDF). On the phone both go only right after a tap, and a share without one is refused; the preview uses the browser’s own share and print, where the browser has them.',
+      body: `<p><button id="share" type="button">Share</button> <button id="print" type="button">Print</button>
+<button id="share-later" type="button">Share 6 s after the tap</button></p>
+<p id="outcome" role="status"></p>
+<script>
+  var outcome = document.getElementById('outcome');
+  document.getElementById('share').addEventListener('click', function () {
+    if (!navigator.share) {
+      outcome.textContent = 'This browser cannot share (no navigator.share).';
+      return;
+    }
+    navigator.share({ title: document.title, text: 'My seat: 12A', url: location.href }).then(
+      function () { outcome.textContent = 'Shared.'; },
+      function (error) { outcome.textContent = 'Not shared: ' + error.name + '.'; }
+    );
+  });
+  document.getElementById('print').addEventListener('click', function () { window.print(); });
+  // Too long after the tap: the phone refuses it (Chrome's user activation lasts 5 s too).
+  document.getElementById('share-later').addEventListener('click', function () {
+    setTimeout(function () {
+      if (!navigator.share) return;
+      navigator.share({ url: location.href }).then(
+        function () { outcome.textContent = 'Shared (6 s after the tap).'; },
+        function (error) { outcome.textContent = 'Not shared 6 s after the tap: ' + error.name + '.'; }
+      );
+    }, 6000);
   });
 </script>
 ${HOME_LINK}`,

@@ -312,6 +312,20 @@ test('back while an element is full screen leaves full screen and stays on the p
   await app.pageTitled(START_TITLE);
 });
 
+test("share and print in the preview are the browser's own, not the app's", async ({ app }) => {
+  await app.follow('A ticket to share or print');
+  await app.pageTitled('Ticket 42');
+  // This Chromium has no navigator.share, and the app injects none into the frame.
+  await app.frame.getByRole('button', { name: 'Share', exact: true }).click();
+  await expect(app.frame.getByRole('status')).toHaveText(
+    'This browser cannot share (no navigator.share).',
+  );
+  const site = app.page.frames().find((frame) => frame.url().endsWith('/share-and-print'));
+  if (site === undefined) throw new Error('no frame shows the ticket page');
+  expect(await site.evaluate(() => String(window.print))).toContain('[native code]');
+  await app.shot('share-and-print');
+});
+
 test.describe('the same build on another port', () => {
   // The build that Playwright's server made: its start address comes from the origin it is
   // served from, so it needs no build of its own.

@@ -40,10 +40,11 @@ const EXPECTED_LABEL = 'Velora';
 // Not the default, so that the check shows the build setting reaching the build.
 const CHECK_PACKAGE = 'org.example.velora.check';
 const DEV_TOOLS = ['expo-dev-client', 'expo-dev-launcher', 'expo-dev-menu'];
-// The app's own module that hands addresses to other apps (modules/velora-launcher).
-const LAUNCHER = {
-  PACKAGE: 'velora-launcher',
-  CLASS: 'app.velora.launcher.VeloraLauncherModule',
+// The app's own module that hands addresses to other apps and prints the site's page
+// (modules/velora-system).
+const SYSTEM_MODULE = {
+  PACKAGE: 'velora-system',
+  CLASS: 'app.velora.system.VeloraSystemModule',
   // What openBrowsable does to its intent before it starts it, and why (Chrome does the same).
   /** @type {[line: string, what: string][]} */
   INTENT_LINES: [
@@ -57,10 +58,37 @@ const LAUNCHER = {
     ['packageName?.let { intent.setPackage(it) }', 'keep the package'],
     ['intent.addFlags(Intent.FLAG_ACTIVITY_NEW_TASK)', 'start it in a new task'],
   ],
+  // What printPage does, in this order, and why (docs/platform-notes.md, "Share and print").
+  /** @type {[line: string, what: string][]} */
+  PRINT_LINES: [
+    ['val wrapper = appContext.findView<View>(viewTag)', 'find the view by its React tag'],
+    [
+      'val webView = (wrapper as? ViewGroup)?.getChildAt(0) as? WebView',
+      "take the web view out of the component's wrapper",
+    ],
+    [
+      '?: throw Exceptions.ViewNotFound(WebView::class.java, viewTag)',
+      'fail when there is no web view with that tag',
+    ],
+    [
+      'val printManager = appContext.throwingActivity.getSystemService(Context.PRINT_SERVICE) as PrintManager',
+      "take the print manager of the activity (PrintManager prints only from an activity's)",
+    ],
+    [
+      'printManager.print(jobName, webView.createPrintDocumentAdapter(jobName), null)',
+      "print the web view's page as a job of the name JavaScript passed",
+    ],
+  ],
   IMPORTS: [
     'android.content.ActivityNotFoundException',
+    'android.content.Context',
     'android.content.Intent',
     'android.net.Uri',
+    'android.print.PrintManager',
+    'android.view.View',
+    'android.view.ViewGroup',
+    'android.webkit.WebView',
+    'expo.modules.kotlin.exception.Exceptions',
     'expo.modules.kotlin.functions.Queues',
   ],
 };
@@ -580,37 +608,41 @@ async function checks(project, env) {
   );
 
   check(
-    'launcher module',
-    'modules/velora-launcher is linked into the Android project under the name that ' +
-      'src/platform/launcher.ts asks for, and its openBrowsable starts a VIEW intent of the ' +
+    'system module',
+    'modules/velora-system is linked into the Android project under the name that ' +
+      'src/platform/systemModule.ts asks for; its openBrowsable starts a VIEW intent of the ' +
       'address with the browsable category, component and selector cleared, the package ' +
       'kept, in a new task and not for a result, and answers false when no activity takes ' +
-      'it: a page reaches only activities that agreed to be opened from a browser.',
+      'it: a page reaches only activities that agreed to be opened from a browser; its ' +
+      "printPage, on the main thread, prints the tagged web view's page through the " +
+      "activity's PrintManager as a job of the name it is given.",
     () => {
       const linked =
-        expoModules.modules.find((m) => m.packageName === LAUNCHER.PACKAGE) ??
-        fail(`${LAUNCHER.PACKAGE} is not linked for Android (autolinking does not list it)`);
+        expoModules.modules.find((m) => m.packageName === SYSTEM_MODULE.PACKAGE) ??
+        fail(`${SYSTEM_MODULE.PACKAGE} is not linked for Android (autolinking does not list it)`);
       const gradleProject =
-        linked.projects.find((p) => p.modules.some((m) => m.classifier === LAUNCHER.CLASS)) ??
-        fail(`${LAUNCHER.PACKAGE} links no module ${LAUNCHER.CLASS}`);
+        linked.projects.find((p) => p.modules.some((m) => m.classifier === SYSTEM_MODULE.CLASS)) ??
+        fail(`${SYSTEM_MODULE.PACKAGE} links no module ${SYSTEM_MODULE.CLASS}`);
       const sourceDir = relative(realpathSync(project), realpathSync(gradleProject.sourceDir));
-      if (sourceDir !== join('modules', LAUNCHER.PACKAGE, 'android'))
-        fail(`${LAUNCHER.PACKAGE} is linked from ${sourceDir}, not the app's modules/ folder`);
+      if (sourceDir !== join('modules', SYSTEM_MODULE.PACKAGE, 'android'))
+        fail(`${SYSTEM_MODULE.PACKAGE} is linked from ${sourceDir}, not the app's modules/ folder`);
       const kotlinFile = join(
         gradleProject.sourceDir,
         'src/main/java',
-        `${join(...LAUNCHER.CLASS.split('.'))}.kt`,
+        `${join(...SYSTEM_MODULE.CLASS.split('.'))}.kt`,
       );
-      if (!existsSync(kotlinFile)) fail(`${LAUNCHER.CLASS} has no source at ${kotlinFile}`);
+      if (!existsSync(kotlinFile)) fail(`${SYSTEM_MODULE.CLASS} has no source at ${kotlinFile}`);
       const kotlin = read(kotlinFile);
       const file = relative(project, kotlinFile);
-      importsOf(kotlin, file, LAUNCHER.IMPORTS);
+      importsOf(kotlin, file, SYSTEM_MODULE.IMPORTS);
       const nativeName = /^\s*Name\("([^"]+)"\)/m.exec(kotlin)?.[1];
       const jsName = /requireNativeModule<\w+>\('([^']+)'\)/.exec(
-        read(join(project, 'src/platform/launcher.ts')),
+        read(join(project, 'src/platform/systemModule.ts')),
       )?.[1];
       if (nativeName === undefined || nativeName !== jsName)
-        fail(`${file} names the module ${nativeName}; src/platform/launcher.ts asks for ${jsName}`);
+        fail(
+          `${file} names the module ${nativeName}; src/platform/systemModule.ts asks for ${jsName}`,
+        );
       const start = kotlin.indexOf('AsyncFunction("openBrowsable")');
       const launch = kotlin.indexOf('appContext.throwingActivity.startActivity(intent)', start);
       if (start < 0 || launch < 0)
@@ -619,8 +651,8 @@ async function checks(project, env) {
         .slice(start, launch)
         .split('\n')
         .map((line) => line.trim());
-      const expected = LAUNCHER.INTENT_LINES.map(([line]) => line);
-      for (const [line, what] of LAUNCHER.INTENT_LINES) {
+      const expected = SYSTEM_MODULE.INTENT_LINES.map(([line]) => line);
+      for (const [line, what] of SYSTEM_MODULE.INTENT_LINES) {
         if (!before.includes(line))
           fail(
             `openBrowsable does not ${what}: no "${line}" before it starts the intent (${file})`,
@@ -637,6 +669,8 @@ async function checks(project, env) {
         );
       if (!/catch \(_: ActivityNotFoundException\) \{\s*false\s*\}/.test(kotlin.slice(launch)))
         fail(`openBrowsable does not answer false when no activity takes the intent (${file})`);
+      const printStart = kotlin.indexOf('AsyncFunction("printPage")');
+      if (printStart < 0) fail(`${file} has no printPage`);
       // Expo runs an AsyncFunction on its modules queue unless told otherwise; startActivity
       // belongs on the main thread.
       // openBrowsable's own block ends at the first line that closes it at its indent.
@@ -645,7 +679,29 @@ async function checks(project, env) {
         fail(
           `openBrowsable does not run on the main thread: no }.runOnQueue(Queues.MAIN) (${file})`,
         );
-      return `${LAUNCHER.PACKAGE} linked as "${nativeName}"; a browsable VIEW intent, no component or selector, package kept, new task, on the main thread`;
+      const printEnd = kotlin.indexOf('}.runOnQueue(Queues.MAIN)', printStart);
+      if (printEnd < 0)
+        fail(`${file} has no printPage that runs on the main thread (findView is @UiThread)`);
+      const printBody = kotlin
+        .slice(printStart, printEnd)
+        .split('\n')
+        .map((line) => line.trim())
+        .filter((line) => line !== '' && !line.startsWith('//'));
+      const printLines = SYSTEM_MODULE.PRINT_LINES.map(([line]) => line);
+      let at = 0;
+      for (const [line, what] of SYSTEM_MODULE.PRINT_LINES) {
+        const found = printBody.indexOf(line, at);
+        if (found < 0) fail(`printPage does not ${what}: no "${line}" in its order (${file})`);
+        at = found + 1;
+      }
+      const extra = printBody.filter(
+        (line, i) => i > 0 && !printLines.includes(line) && line !== 'Unit',
+      );
+      if (extra.length > 0)
+        fail(
+          `printPage also does ${extra.join('; ')}: check it against Android's, then list it here`,
+        );
+      return `${SYSTEM_MODULE.PACKAGE} linked as "${nativeName}"; a browsable VIEW intent, no component or selector, package kept, new task, on the main thread; printPage, on the main thread too, prints the tagged web view's page`;
     },
   );
 

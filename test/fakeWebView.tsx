@@ -52,6 +52,8 @@ const MAX_HISTORY_ENTRIES = 50;
 
 export class FakeAndroidWebView {
   readonly id = (created += 1);
+  /** The React tag of its RNCWebViewWrapper, which the component puts in its events as `target`. */
+  readonly reactTag = 1000 + this.id;
   /** The view manager has created the native view (on the UI thread's first frame after mount). */
   mounted = false;
   destroyed = false;
@@ -241,6 +243,7 @@ export class FakeAndroidWebView {
 
   private event(url: string | null, extra: Record<string, unknown> = {}) {
     return {
+      target: this.reactTag,
       url,
       loading: !this.lastLoadFailed && this.progress !== 100,
       title: '',
@@ -566,9 +569,9 @@ export class FakeAndroidWebView {
     this.page.fire('fullscreenchange');
   }
 
-  /** A script of the page itself runs, with what a page can do to the DOM it sees. */
-  runPageScript(script: string): void {
-    this.runInPage(script);
+  /** A script of the page itself runs, with what a page can do to the DOM it sees; its `return`. */
+  runPageScript(script: string): unknown {
+    return this.runInPage(script);
   }
 
   /** The document on show, with just enough of the DOM for the scripts that the app injects. */
@@ -578,11 +581,18 @@ export class FakeAndroidWebView {
     const listeners = new Map<string, ((event: unknown) => void)[]>();
     const page = {
       fullscreenElement: null as object | null,
+      title: '',
       // The browser's own events are trusted; an event that a script makes never is.
       fire: (type: string) =>
         listeners.get(type)?.forEach((listener) => listener({ type, isTrusted: true })),
     };
     const leave = () => this.leaveFullScreen();
+    const address = () => this.url ?? 'about:blank';
+    const location = {
+      get href() {
+        return address();
+      },
+    };
     // The state lives behind getters on the prototype, as in a browser; a page can shadow them
     // on its document, not change what the prototype's getters answer.
     class Document {
@@ -591,6 +601,15 @@ export class FakeAndroidWebView {
       }
       get webkitFullscreenElement() {
         return null;
+      }
+      get title() {
+        return page.title;
+      }
+      set title(title: string) {
+        page.title = String(title);
+      }
+      get baseURI() {
+        return address();
       }
       addEventListener(type: string, listener: (event: unknown) => void) {
         listeners.set(type, [...(listeners.get(type) ?? []), listener]);
@@ -609,31 +628,45 @@ export class FakeAndroidWebView {
         return false;
       }
     }
+    // The system web view has no navigator.share, and its window.print() does nothing.
+    class Navigator {}
     const window: Record<string, unknown> = {
       ReactNativeWebView: { postMessage: (data: string) => this.postMessage(String(data)) },
+      print: () => {},
     };
-    return Object.assign(page, { scope: { window, document: new Document(), Document, Event } });
+    const scope = {
+      window,
+      document: new Document(),
+      Document,
+      Event,
+      Navigator,
+      navigator: new Navigator(),
+      location,
+    };
+    return Object.assign(page, { scope });
   }
 
-  private runInPage(script: unknown): void {
+  private runInPage(script: unknown): unknown {
     if (typeof script !== 'string' || script === '' || !this.settings.javaScriptEnabled) return;
     const { scope } = this.page;
-    new Function(...Object.keys(scope), script)(...Object.values(scope));
+    return new Function(...Object.keys(scope), script)(...Object.values(scope));
   }
 
   /**
    * The page, or a frame inside it, posts through window.ReactNativeWebView: the component's
    * listener takes every origin (addWebMessageListener with "*"), and the event says only where
-   * the message came from. The app's injected scripts run in the main frame alone.
+   * the message came from: the sender's origin (onPostMessage's sourceOrigin), not its address.
+   * The app's injected scripts run in the main frame alone.
    */
   postMessage(data: string, from: string | null = this.url): void {
     if (!this.props.messagingEnabled) return;
     const module = BatchedBridge.getCallableModule('RNCWebViewMessagingModule') as {
       onMessage: (event: unknown) => void;
     };
+    const origin = from === null ? 'null' : new URL(from).origin;
     act(() =>
       module.onMessage({
-        nativeEvent: { ...this.event(from), data },
+        nativeEvent: { ...this.event(origin), data },
         messagingModuleName: this.props.messagingModuleName,
       }),
     );
@@ -686,6 +719,11 @@ let created = 0;
 /** How many native web views were made in this test. */
 export function webViewsCreated(): number {
   return created;
+}
+
+/** The live native web view in the RNCWebViewWrapper with this React tag, as findView finds it. */
+export function webViewWithTag(reactTag: number): FakeAndroidWebView | null {
+  return [...liveWebViews].find((view) => view.reactTag === reactTag && view.mounted) ?? null;
 }
 
 /** The one native web view that is alive; fails the test if there is not exactly one. */

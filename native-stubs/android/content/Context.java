@@ -8,6 +8,9 @@ public abstract class Context {
   // https://developer.android.com/reference/android/content/Context#DOWNLOAD_SERVICE
   public static final String DOWNLOAD_SERVICE = "download";
 
+  // https://developer.android.com/reference/android/content/Context#PRINT_SERVICE
+  public static final String PRINT_SERVICE = "print";
+
   // https://developer.android.com/reference/android/content/Context#getApplicationContext()
   public abstract Context getApplicationContext();
 

@@ -9,6 +9,11 @@ public abstract class ViewGroup extends View {
     super(context);
   }
 
+  // https://developer.android.com/reference/android/view/ViewGroup#getChildAt(int)
+  public View getChildAt(int index) {
+    throw null;
+  }
+
   // https://developer.android.com/reference/android/view/ViewGroup.LayoutParams
   public static class LayoutParams {
     // https://developer.android.com/reference/android/view/ViewGroup.LayoutParams#MATCH_PARENT

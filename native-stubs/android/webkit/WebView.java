@@ -1,6 +1,7 @@
 package android.webkit;
 
 import android.content.Context;
+import android.print.PrintDocumentAdapter;
 import android.widget.AbsoluteLayout;
 
 // https://developer.android.com/reference/android/webkit/WebView
@@ -35,6 +36,11 @@ public class WebView extends AbsoluteLayout {
 
   // https://developer.android.com/reference/android/webkit/WebView#destroy()
   public void destroy() {}
+
+  // https://developer.android.com/reference/android/webkit/WebView#createPrintDocumentAdapter(java.lang.String)
+  public PrintDocumentAdapter createPrintDocumentAdapter(String documentName) {
+    throw null;
+  }
 
   // https://developer.android.com/reference/android/webkit/WebView.WebViewTransport
   public class WebViewTransport {
