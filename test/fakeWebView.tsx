@@ -10,6 +10,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { join } from 'path';
 import BatchedBridge from 'react-native/Libraries/BatchedBridge/BatchedBridge';
 
+import { requestsPopUp } from '../src/platform/webview/windowFeatures';
 import {
   popUpClient,
   popUpWindowSources,
@@ -56,27 +57,6 @@ const canonical = (url: string): string => new URL(url).href;
 
 /** How long a tap lets a page open a pop-up (blink's kActivationLifespan, user_activation_state.h). */
 const ACTIVATION_LIFESPAN_MS = 5000;
-
-/**
- * Whether window.open's features ask for a pop-up (Blink's NEW_POPUP disposition, which the web
- * view reports as isDialog): HTML's "check if a popup window is requested".
- */
-export function requestsPopUp(features: string): boolean {
-  const tokens = new Map<string, string>();
-  for (const token of features.split(/[\s,]+/)) {
-    if (token === '') continue;
-    const [name = '', value = ''] = token.split('=');
-    tokens.set(name.toLowerCase(), value.toLowerCase());
-  }
-  if (tokens.size === 0) return false;
-  const flag = (name: string) => {
-    const value = tokens.get(name);
-    if (value === undefined) return false;
-    return value === '' || value === 'yes' || value === 'true' || (parseInt(value, 10) || 0) !== 0;
-  };
-  if (tokens.has('popup')) return flag('popup');
-  return !(flag('location') && flag('toolbar'));
-}
 
 /** Chromium keeps at most this many entries in a tab's history (kMaxSessionHistoryEntries). */
 const MAX_HISTORY_ENTRIES = 50;
@@ -532,6 +512,7 @@ export class FakeAndroidWebView {
    * what the patch changes is read from the installed sources (test/fakeComponentSources.ts).
    */
   openWindow(url: string, { features = '' }: { features?: string } = {}): FakePopUpWindow | null {
+    // Blink's NEW_POPUP disposition, by the HTML algorithm that it follows.
     const isDialog = requestsPopUp(features);
     const isUserGesture =
       this.activatedAt !== null && Date.now() - this.activatedAt <= ACTIVATION_LIFESPAN_MS;
