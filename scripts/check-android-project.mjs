@@ -9,24 +9,14 @@
 // dependency or plugin that asks for a permission, or allows cleartext traffic, fails here. Maven
 // dependencies that Gradle resolves (androidx and the like) are not in node_modules: not seen.
 import { Buffer } from 'node:buffer';
-import {
-  cpSync,
-  existsSync,
-  mkdtempSync,
-  readFileSync,
-  readdirSync,
-  realpathSync,
-  rmSync,
-  symlinkSync,
-} from 'node:fs';
+import { existsSync, readFileSync, readdirSync, realpathSync, rmSync } from 'node:fs';
 import { createRequire } from 'node:module';
-import { tmpdir } from 'node:os';
 import { basename, dirname, join, relative } from 'node:path';
-import { fileURLToPath } from 'node:url';
 
 import { strFromU8, unzipSync } from 'fflate';
 
 import { expoEnv, npxOrThrow } from './npx.mjs';
+import { copyProject, root } from './project-copy.mjs';
 import { renderIcons, samePicture } from './render-icons.mjs';
 import { OUTPUT as GLYPH_FONT, makeGlyphFont } from './subset-glyph-font.mjs';
 
@@ -43,7 +33,7 @@ const { LAUNCH_MODE } = require('../plugins/android_launch_mode');
 const POP_UP_TEXTS = require('../plugins/android_pop_up_texts');
 const { componentPatch } = require('./component-patch');
 
-const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+const JAVA_SOURCES = 'android/src/main/java/com/reactnativecommunity/webview';
 
 // What the app's Android package must be.
 const EXPECTED_PERMISSIONS = ['android.permission.INTERNET'];
@@ -72,12 +62,9 @@ const LAUNCHER = {
     'android.content.ActivityNotFoundException',
     'android.content.Intent',
     'android.net.Uri',
+    'expo.modules.kotlin.functions.Queues',
   ],
 };
-const NOT_COPIED = new Set(['node_modules', '.git', 'android', 'ios', 'dist', '.expo', 'coverage']);
-// A local module's android/ folder is its source, not a generated project.
-const NESTED_NOT_COPIED = new Set([...NOT_COPIED].filter((name) => name !== 'android'));
-
 class CheckFailure extends Error {}
 /** @returns {never} */
 const fail = (/** @type {string} */ message) => {
@@ -108,24 +95,6 @@ function npx(args, cwd, env) {
   } catch (error) {
     return fail(messageOf(error));
   }
-}
-
-function copyProject() {
-  const dir = mkdtempSync(join(tmpdir(), 'velora-android-check-'));
-  for (const entry of readdirSync(root)) {
-    if (NOT_COPIED.has(entry)) continue;
-    cpSync(join(root, entry), join(dir, entry), {
-      recursive: true,
-      filter: (source) => !NESTED_NOT_COPIED.has(basename(source)),
-    });
-  }
-  // Windows links a folder without extra rights only as a junction.
-  symlinkSync(
-    join(root, 'node_modules'),
-    join(dir, 'node_modules'),
-    process.platform === 'win32' ? 'junction' : 'dir',
-  );
-  return dir;
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -669,7 +638,13 @@ async function checks(project, env) {
         );
       if (!/catch \(_: ActivityNotFoundException\) \{\s*false\s*\}/.test(kotlin.slice(launch)))
         fail(`openBrowsable does not answer false when no activity takes the intent (${file})`);
-      return `${LAUNCHER.PACKAGE} linked as "${nativeName}"; a browsable VIEW intent, no component or selector, package kept, new task`;
+      // Expo runs an AsyncFunction on its modules queue unless told otherwise; startActivity
+      // belongs on the main thread.
+      if (!/^ {4}\}\.runOnQueue\(Queues\.MAIN\)$/m.test(kotlin.slice(launch)))
+        fail(
+          `openBrowsable does not run on the main thread: no }.runOnQueue(Queues.MAIN) (${file})`,
+        );
+      return `${LAUNCHER.PACKAGE} linked as "${nativeName}"; a browsable VIEW intent, no component or selector, package kept, new task, on the main thread`;
     },
   );
 
@@ -804,7 +779,8 @@ async function checks(project, env) {
     'the installed react-native-webview carries every hunk of its patch in patches/ (the ' +
       "pop-up window of a sized window.open after a tap; the throw-away pop-up's answer to a " +
       'renderer death and its destruction after the hand-off; the ' +
-      'capture input that falls back to the chooser and answers when nothing starts): ' +
+      'capture input that falls back to the chooser and answers when nothing starts), with ' +
+      'the pop-up destroyed through the main looper and the unused capture files deleted: ' +
       'patch-package applies it on install, and no Java compiler runs here to notice it is gone.',
     () => {
       let patch;
@@ -830,6 +806,33 @@ async function checks(project, env) {
           );
         }
         counts.push(`${basename(file.path)} (${file.hunks.length} hunks)`);
+      }
+      const chromeClient = read(join(patch.packageDir, JAVA_SOURCES, 'RNCWebChromeClient.java'));
+      const onCreateWindow = chromeClient.slice(
+        chromeClient.indexOf('public boolean onCreateWindow('),
+        chromeClient.indexOf('public boolean onConsoleMessage('),
+      );
+      // A view that is not attached keeps what is posted to it until an attach that may never
+      // come (View.post); the main looper runs it.
+      if (
+        !onCreateWindow.includes(
+          'new Handler(Looper.getMainLooper()).post(() -> subview.destroy());',
+        )
+      )
+        fail('onCreateWindow does not destroy the handed-on pop-up through the main looper');
+      if (/\bview\.post\(/.test(onCreateWindow))
+        fail('onCreateWindow posts to the opener view, which keeps the runnable while detached');
+      const module = read(join(patch.packageDir, JAVA_SOURCES, 'RNCWebViewModuleImpl.java'));
+      const noChooser = module.slice(
+        module.indexOf('Log.w("RNCWebViewModule", "there is no Activity to handle this Intent");'),
+        module.indexOf('public void setDownloadRequest('),
+      );
+      for (const line of ['mOutputImage.delete();', 'mOutputVideo.delete();']) {
+        if (!noChooser.includes(line))
+          fail(
+            `startPhotoPickerIntent's branch where nothing resolves does not ${line}: the capture ` +
+              'files made for the camera are left behind',
+          );
       }
       return `installed: ${counts.join(', ')}`;
     },
@@ -1116,7 +1119,7 @@ async function main() {
   let project = null;
   let ok = false;
   try {
-    project = copyProject();
+    project = copyProject('velora-android-check-');
     npx(['expo', 'prebuild', '--platform', 'android', '--no-install'], project, env);
     console.log(`ok    prebuild: android/ generated in ${project}`);
     ok = await checks(project, env);
