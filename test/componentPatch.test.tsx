@@ -170,7 +170,12 @@ describe('a pop-up window: a sized window.open after a tap', () => {
     expect(popUp.requests).toEqual([
       { url: SIGN_IN, userAgent: web.requests[0]!.userAgent }, // the app's user agent
     ]);
-    expect(popUp.settings).toMatchObject({ JavaScriptEnabled: true, DomStorageEnabled: true });
+    expect(popUp.settings).toMatchObject({
+      JavaScriptEnabled: true,
+      DomStorageEnabled: true,
+      AcceptThirdPartyCookies: true, // as the site's view: a provider's cookies in a frame work
+      AllowContentAccess: false,
+    });
     // The site is left as it was: nothing handed off, asked or loaded in its view.
     expect(handedOff()).toEqual([]);
     expect(openDialog()).toBeNull();

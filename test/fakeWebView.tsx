@@ -735,7 +735,14 @@ export class FakePopUpWindow {
       DomStorageEnabled: site.settings.domStorageEnabled,
       UserAgentString: site.settings.userAgentString,
     };
-    this.settings = Object.fromEntries(java.copiedSettings.map((name) => [name, from[name]]));
+    this.settings = {
+      ...Object.fromEntries(java.copiedSettings.map((name) => [name, from[name]])),
+      // A new web view's defaults otherwise (CookieManager, WebSettings for targetSdk 30 and later).
+      AcceptThirdPartyCookies: java.thirdPartyCookiesAsOpener
+        ? Boolean(site.props.thirdPartyCookiesEnabled)
+        : false,
+      AllowContentAccess: !java.noFileOrContentAccess,
+    };
     windowsAbove.push(this.window);
   }
 
