@@ -15,11 +15,6 @@ public abstract class Uri implements Parcelable, Comparable<Uri> {
     throw null;
   }
 
-  // https://developer.android.com/reference/android/net/Uri#normalizeScheme()
-  public Uri normalizeScheme() {
-    throw null;
-  }
-
   // https://developer.android.com/reference/android/net/Uri#getScheme()
   public abstract String getScheme();
 
