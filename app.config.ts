@@ -269,6 +269,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       './plugins/android_config_changes',
       './plugins/android_cookie_flush',
       './plugins/android_launch_mode',
+      './plugins/android_pop_up_texts',
     ],
   };
 };

@@ -407,6 +407,58 @@ test.describe('new windows', () => {
   });
 });
 
+test.describe('a pop-up window', () => {
+  test.beforeEach(async ({ app }) => {
+    await app.follow('Sign in through a pop-up');
+    await app.pageTitled('Sign in');
+  });
+
+  test('signs in with the OpenID provider in a window that keeps its opener, and the page shows the name', async ({
+    app,
+    context,
+  }) => {
+    const [popUp] = await Promise.all([
+      context.waitForEvent('page'),
+      app.frame.getByRole('button', { name: 'Sign in with the demo provider' }).click(),
+    ]);
+    // The provider's login page, on an origin of its own, in a window the page opened.
+    await expect(popUp.locator('input[name="login"]')).toBeVisible();
+    expect(new URL(popUp.url()).origin).not.toBe(new URL(app.page.url()).origin);
+    expect(await popUp.evaluate(() => window.opener !== null)).toBe(true);
+    await popUp.locator('input[name="login"]').fill('Layla');
+    await popUp.locator('input[name="password"]').fill('any password');
+    await popUp.getByRole('button', { name: 'Sign-in' }).click();
+    const closed = popUp.waitForEvent('close');
+    await popUp.getByRole('button', { name: 'Continue' }).click();
+    await closed;
+    await expect(app.frame.locator('#status')).toHaveText('Signed in as Layla');
+    await expect(app.panel).toBeHidden();
+    await app.shot('sign-in-pop-up');
+  });
+
+  test('a sized window without a tap is asked about, as a hand-off', async ({ app, context }) => {
+    const tabs = context.pages().length;
+    const asked = new Promise((resolve) =>
+      app.page.once('dialog', async (dialog) => {
+        resolve(dialog.message());
+        await dialog.dismiss();
+      }),
+    );
+    // A timer of the page, after the tap's 5 s and the activation's (an evaluate is a gesture).
+    await app.frame
+      .locator('body')
+      .evaluate(() =>
+        setTimeout(
+          () => window.open('https://example.org/', '_blank', 'width=480,height=640'),
+          5_500,
+        ),
+      );
+    expect(await asked).toBe('فتح خارج التطبيق؟\nالوجهة: example.org');
+    await app.page.waitForTimeout(500);
+    expect(context.pages(), 'no new window').toHaveLength(tabs);
+  });
+});
+
 test('with the error panel up, the site is out of the accessibility tree and of the Tab order', async ({
   app,
 }) => {

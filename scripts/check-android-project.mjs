@@ -30,6 +30,7 @@ const LIGHT_ONLY = require('../plugins/android_light_only');
 const BACKUP = require('../plugins/android_no_backup');
 const COOKIE_FLUSH = require('../plugins/android_cookie_flush');
 const { LAUNCH_MODE } = require('../plugins/android_launch_mode');
+const POP_UP_TEXTS = require('../plugins/android_pop_up_texts');
 const { componentPatch } = require('./component-patch');
 
 const JAVA_SOURCES = 'android/src/main/java/com/reactnativecommunity/webview';
@@ -834,7 +835,8 @@ async function checks(project, env) {
   check(
     'web view component patch',
     'the installed react-native-webview carries every hunk of its patch in patches/ (the ' +
-      "pop-up's answer to a renderer death and its destruction after the hand-off; the " +
+      "pop-up window of a sized window.open after a tap; the throw-away pop-up's answer to a " +
+      'renderer death and its destruction after the hand-off; the ' +
       'capture input that falls back to the chooser and answers when nothing starts), with ' +
       'the pop-up destroyed through the main looper and the unused capture files deleted: ' +
       'patch-package applies it on install, and no Java compiler runs here to notice it is gone.',
@@ -897,6 +899,46 @@ async function checks(project, env) {
           );
       }
       return `installed: ${counts.join(', ')}`;
+    },
+  );
+
+  check(
+    'pop-up window',
+    'the patched RNCWebChromeClient gives a sized window.open after a tap (isDialog && ' +
+      'isUserGesture) a web view of its own through the WebViewTransport, one at a time, and ' +
+      "closes it on back, window.close and a renderer death; its close button's label is the " +
+      `app string ${POP_UP_TEXTS.STRING_NAME}, which the app's strings hold with the text of ` +
+      'src/texts.ts (docs/platform-notes.md, "Pop-up windows").',
+    async () => {
+      const { packageDir, files } = componentPatch(project);
+      const path = files.find((file) => file.path.endsWith('/RNCWebChromeClient.java'))?.path;
+      if (!path) fail('the patch does not change RNCWebChromeClient.java');
+      const java = read(join(packageDir, path));
+      const lines = [
+        'if (isDialog && isUserGesture) {\n            return openPopUp(view, resultMsg);',
+        'if (mPopUp != null || activity == null) {\n            return false;',
+        'transport.setWebView(popUp);\n        resultMsg.sendToTarget();',
+        'public void onCloseWindow(WebView subview) {\n                window.dismiss();',
+        'window.dismiss();\n                return true;',
+        'if (popUp.canGoBack()) {\n                    popUp.goBack();\n                } else {\n                    window.dismiss();',
+        'public void onViewDetachedFromWindow(View site) {\n                window.dismiss();',
+        'popUp.destroy();\n            mPopUp = null;',
+        `getIdentifier("${POP_UP_TEXTS.STRING_NAME}", "string", activity.getPackageName())`,
+      ];
+      const missing = lines.filter((line) => !java.includes(line));
+      if (missing.length > 0)
+        fail(`the installed RNCWebChromeClient.java lacks:\n${missing.join('\n')}`);
+      const strings = resourceValues(
+        await parseXml(read(join(res, 'values/strings.xml'))),
+        'string',
+      );
+      const label = strings.get(POP_UP_TEXTS.STRING_NAME)?._;
+      const expected = POP_UP_TEXTS.closeLabel(project);
+      if (label !== expected)
+        fail(
+          `strings.xml has ${POP_UP_TEXTS.STRING_NAME} = ${JSON.stringify(label)}, not "${expected}"`,
+        );
+      return `${lines.length} lines; ${POP_UP_TEXTS.STRING_NAME} = "${label}"`;
     },
   );
 

@@ -94,6 +94,69 @@ export function popUpClient() {
   };
 }
 
+/**
+ * The pop-up window of onCreateWindow for a sized window.open after a tap (isDialog &&
+ * isUserGesture), as the patch writes it: docs/platform-notes.md, "Pop-up windows". Each flag is
+ * one thing the installed Java does; a line taken out of it turns its flag off.
+ */
+export function popUpWindowSources() {
+  const java = between(
+    CHROME_CLIENT,
+    'public boolean onCreateWindow(',
+    'public boolean onConsoleMessage(',
+  );
+  const has = (pattern: RegExp) => pattern.test(java);
+  const copied = [...java.matchAll(/settings\.set(\w+)\(opener\.getSettings\(\)\.get\1\(\)\);/g)];
+  return {
+    /** Only a sized window after a gesture becomes a window of the app. */
+    opensFor: has(/if \(isDialog && isUserGesture\) \{\s*return openPopUp\(/)
+      ? ('sized after a gesture' as const)
+      : has(/if \(isDialog\) \{\s*return openPopUp\(/)
+        ? ('sized' as const)
+        : null,
+    /** Refused (false: the window.open gets no window) while one is shown. */
+    oneAtATime: has(/if \(mPopUp != null[^)]*\) \{\s*return false;/),
+    /** Its own web view goes to Chromium through the transport, which keeps the opener. */
+    handedToChromium: has(/transport\.setWebView\(popUp\);\s*resultMsg\.sendToTarget\(\);/),
+    /** The settings it takes from the site's view, by name (JavaScriptEnabled, …). */
+    copiedSettings: copied.map((match) => match[1]!),
+    thirdPartyCookiesAsOpener: has(
+      /cookies\.setAcceptThirdPartyCookies\(popUp, cookies\.acceptThirdPartyCookies\(opener\)\);/,
+    ),
+    noFileOrContentAccess:
+      has(/settings\.setAllowFileAccess\(false\);/) &&
+      has(/settings\.setAllowContentAccess\(false\);/),
+    /** https and about:blank load in it; http loads as https; nothing else goes anywhere. */
+    loadsHttpsAndBlank: has(
+      /if \("https"\.equals\(url\.getScheme\(\)\) \|\| "about:blank"\.equals\(url\.toString\(\)\)\) \{\s*return false;\s*\}/,
+    ),
+    upgradesHttp: has(
+      /if \("http"\.equals\(url\.getScheme\(\)\)\) \{\s*subview\.loadUrl\(url\.buildUpon\(\)\.scheme\("https"\)\.build\(\)\.toString\(\)\);/,
+    ),
+    /** The bar shows the host of each address it commits. */
+    barNamesHost: has(
+      /doUpdateVisitedHistory\([^)]*\) \{[^}]*host\.setText\(name != null \? name : url\);/,
+    ),
+    /** The app string that the close button's accessibility label is read from. */
+    closeLabelString:
+      /getIdentifier\("(\w+)", "string", activity\.getPackageName\(\)\)/.exec(java)?.[1] ?? null,
+    closeButtonCloses: has(/close\.setOnClickListener\(v -> window\.dismiss\(\)\);/),
+    closesOnWindowClose: has(/public void onCloseWindow\(WebView \w+\) \{\s*window\.dismiss\(\);/),
+    /** Its own onRenderProcessGone closes it and answers true. */
+    answersRendererGone: has(
+      /public boolean onRenderProcessGone\(WebView \w+, RenderProcessGoneDetail \w+\) \{\s*(?:\/\/[^\n]*\s*)*window\.dismiss\(\);\s*return true;/,
+    ),
+    backWalksHistory: has(
+      /if \(popUp\.canGoBack\(\)\) \{\s*popUp\.goBack\(\);\s*\} else \{\s*window\.dismiss\(\);/,
+    ),
+    closesWithSite: has(
+      /public void onViewDetachedFromWindow\(View \w+\) \{\s*window\.dismiss\(\);/,
+    ),
+    destroyedOnClose: has(/setOnDismissListener\([^]*?popUp\.destroy\(\);\s*mPopUp = null;/),
+  };
+}
+export type PopUpWindowSources = ReturnType<typeof popUpWindowSources>;
+
 /** What a file input opened: a camera app, the system's chooser, or nothing at all. */
 export type Opened = 'camera' | 'video camera' | 'file chooser' | 'nothing';
 

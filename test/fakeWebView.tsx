@@ -7,10 +7,18 @@
  */
 import { createElement, forwardRef, useImperativeHandle, useLayoutEffect, useRef } from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { join } from 'path';
 import BatchedBridge from 'react-native/Libraries/BatchedBridge/BatchedBridge';
 
-import { popUpClient, startPhotoPicker, type Opened } from './fakeComponentSources';
-import { appProcess } from './fakeSystem';
+import { requestsPopUp } from '../src/platform/webview/windowFeatures';
+import {
+  popUpClient,
+  popUpWindowSources,
+  startPhotoPicker,
+  type Opened,
+  type PopUpWindowSources,
+} from './fakeComponentSources';
+import { appProcess, windowsAbove } from './fakeSystem';
 import {
   resetFakeUiThread,
   sendEvent,
@@ -46,6 +54,9 @@ const DEFAULT_USER_AGENT = 'Mozilla/5.0 (Linux; Android 14; wv) FakeWebView/1.0'
 
 /** Canonical form, as the web view's getUrl() gives it. */
 const canonical = (url: string): string => new URL(url).href;
+
+/** How long a tap lets a page open a pop-up (blink's kActivationLifespan, user_activation_state.h). */
+const ACTIVATION_LIFESPAN_MS = 5000;
 
 /** Chromium keeps at most this many entries in a tab's history (kMaxSessionHistoryEntries). */
 const MAX_HISTORY_ENTRIES = 50;
@@ -437,7 +448,10 @@ export class FakeAndroidWebView {
   /** A finger touches the page and lifts where it went down: a tap. */
   tap(): void {
     this.touch([[[120, 300]], [[121, 302]], []]);
+    // The page has the user's activation at once: the touch reached it on the UI thread.
+    this.activatedAt = Date.now();
   }
+  private activatedAt: number | null = null;
 
   /** A finger drags up the page: a scroll, no tap. */
   scroll(): void {
@@ -500,7 +514,39 @@ export class FakeAndroidWebView {
    * A page opens a window: docs/platform-notes.md, "New windows" and "Pop-ups and the renderer";
    * what the patch changes is read from the installed sources (test/fakeComponentSources.ts).
    */
-  openWindow(url: string): void {
+  openWindow(url: string, { features = '' }: { features?: string } = {}): FakePopUpWindow | null {
+    // Blink's NEW_POPUP disposition, by the HTML algorithm that it follows.
+    const isDialog = requestsPopUp(features);
+    const isUserGesture =
+      this.activatedAt !== null && Date.now() - this.activatedAt <= ACTIVATION_LIFESPAN_MS;
+    const java = popUpWindowSources();
+    const ownWindow =
+      java.opensFor === 'sized after a gesture'
+        ? isDialog && isUserGesture
+        : java.opensFor === 'sized' && isDialog;
+    if (ownWindow) {
+      // Refused: window.open gives the page no window.
+      if (java.oneAtATime && this.popUpWindows.some((window) => window.shown)) return null;
+      const window = new FakePopUpWindow(this, java);
+      this.popUpWindows.push(window);
+      window.navigate(url === '' ? 'about:blank' : url);
+      return window;
+    }
+    this.openThrowAway(url);
+    return null;
+  }
+
+  /** The windows of the app that this view's pages opened, shown or closed. */
+  readonly popUpWindows: FakePopUpWindow[] = [];
+  /** What this view's pages heard from the windows they opened (window.opener.postMessage). */
+  readonly windowMessages: { data: string; origin: string }[] = [];
+
+  /** The view left the screen for good (its React view was dropped). */
+  detachFromWindow(): void {
+    this.popUpWindows.forEach((window) => window.siteDetached());
+  }
+
+  private openThrowAway(url: string): void {
     const popUp = { destroyed: false };
     this.popUps.push(popUp);
     if (!this.props.hasOnOpenWindowEvent) {
@@ -674,6 +720,13 @@ export class FakeAndroidWebView {
 
   /** The renderer crashed or was killed: docs/platform-notes.md, "Pop-ups and the renderer". */
   killRenderer(didCrash = true): void {
+    // The app's pop-up windows run on the same renderer (the web view has one for the app).
+    for (const window of this.popUpWindows.filter((each) => each.shown)) {
+      if (!window.rendererGone()) {
+        appProcess.ended = didCrash ? 'crashed' : 'killed';
+        return;
+      }
+    }
     const answers = this.props.hasOnOpenWindowEvent && popUpClient().answersRendererGone;
     for (const popUp of this.popUps.filter((each) => !each.destroyed)) {
       if (!answers) {
@@ -687,6 +740,136 @@ export class FakeAndroidWebView {
 }
 
 const withoutHash = (url: string): string => url.split('#')[0]!;
+
+/**
+ * The web view that the patched onCreateWindow makes for a sized window.open after a tap, in a
+ * Dialog of its own above the activity, as the installed Java says (test/fakeComponentSources.ts).
+ */
+export class FakePopUpWindow {
+  shown = true;
+  destroyed = false;
+  /** Addresses it was asked to go to and refused. */
+  readonly refused: string[] = [];
+  readonly requests: { url: string; userAgent: string }[] = [];
+  /** What the bar above it says. */
+  barText = '';
+  /** The settings it was given, of those it takes from the site's view. */
+  readonly settings: Record<string, unknown>;
+  private history: string[] = [];
+  private index = -1;
+  private readonly window = { back: () => this.pressBack() };
+
+  constructor(
+    private readonly site: FakeAndroidWebView,
+    private readonly java: PopUpWindowSources,
+  ) {
+    const from: Record<string, unknown> = {
+      JavaScriptEnabled: site.settings.javaScriptEnabled,
+      DomStorageEnabled: site.settings.domStorageEnabled,
+      UserAgentString: site.settings.userAgentString,
+    };
+    this.settings = {
+      ...Object.fromEntries(java.copiedSettings.map((name) => [name, from[name]])),
+      // A new web view's defaults otherwise (CookieManager, WebSettings for targetSdk 30 and later).
+      AcceptThirdPartyCookies: java.thirdPartyCookiesAsOpener
+        ? Boolean(site.props.thirdPartyCookiesEnabled)
+        : false,
+      AllowContentAccess: !java.noFileOrContentAccess,
+    };
+    windowsAbove.push(this.window);
+  }
+
+  /** The page it shows has an opener only if Chromium was handed its web view. */
+  get opener(): FakeAndroidWebView | null {
+    return this.java.handedToChromium ? this.site : null;
+  }
+
+  get url(): string | null {
+    return this.history[this.index] ?? null;
+  }
+
+  /** The accessibility label of the close button: the app string its Java names. */
+  get closeLabel(): string {
+    const { STRING_NAME, closeLabel } = jest.requireActual<{
+      STRING_NAME: string;
+      closeLabel(projectRoot: string): string;
+    }>('../plugins/android_pop_up_texts');
+    // Resources.getIdentifier answers 0 for a name the app lacks, and getString(0) throws.
+    if (this.java.closeLabelString !== STRING_NAME) throw new Error('Resources.NotFoundException');
+    return closeLabel(join(__dirname, '..'));
+  }
+
+  /**
+   * A navigation that Chromium asks shouldOverrideUrlLoading about: the first address, links,
+   * redirects, and windows its page opens (multiple windows are off: they load in it).
+   */
+  navigate(url: string): void {
+    if (!this.shown) throw new Error('the pop-up window is closed');
+    const target = canonical(url);
+    const scheme = new URL(target).protocol;
+    if (this.java.loadsHttpsAndBlank && (scheme === 'https:' || target === 'about:blank')) {
+      this.commit(target);
+    } else if (this.java.upgradesHttp && scheme === 'http:') {
+      this.commit(`https:${target.slice('http:'.length)}`);
+    } else if (this.java.loadsHttpsAndBlank) {
+      this.refused.push(target);
+    } else {
+      this.commit(target); // WebViewClient's own answer: the web view loads it
+    }
+  }
+
+  private commit(url: string): void {
+    this.requests.push({ url, userAgent: String(this.settings.UserAgentString) });
+    this.history = [...this.history.slice(0, this.index + 1), url];
+    this.index = this.history.length - 1;
+    if (this.java.barNamesHost) this.barText = new URL(url).host || url;
+  }
+
+  /** Its page posts to window.opener. */
+  postMessageToOpener(data: string): void {
+    const opener = this.opener;
+    if (opener === null || !this.shown) throw new TypeError('window.opener is null');
+    opener.windowMessages.push({ data, origin: new URL(this.url!).origin });
+  }
+
+  /** Its page calls window.close(): Chromium tells its chrome client (onCloseWindow). */
+  closeFromPage(): void {
+    if (this.java.closesOnWindowClose) this.close();
+  }
+
+  /** The user taps the close button in the bar. */
+  tapClose(): void {
+    if (this.java.closeButtonCloses) this.close();
+  }
+
+  private pressBack(): void {
+    if (!this.java.backWalksHistory) {
+      this.close(); // Dialog.onBackPressed: cancel
+      return;
+    }
+    if (this.index > 0) this.index -= 1;
+    else this.close();
+    if (this.shown && this.java.barNamesHost) this.barText = new URL(this.url!).host || this.url!;
+  }
+
+  /** The renderer it shares with the site died; whether its client answered for it. */
+  rendererGone(): boolean {
+    if (!this.java.answersRendererGone) return false;
+    this.close();
+    return true;
+  }
+
+  siteDetached(): void {
+    if (this.java.closesWithSite) this.close();
+  }
+
+  private close(): void {
+    if (!this.shown) return;
+    this.shown = false;
+    windowsAbove.splice(windowsAbove.indexOf(this.window), 1);
+    if (this.java.destroyedOnClose) this.destroyed = true;
+  }
+}
 
 let nextLock = 0;
 const locks = new Map<number, FakeAndroidWebView>();
@@ -761,6 +944,7 @@ const FakeRNCWebView = forwardRef<FakeAndroidWebView, Props>(function RNCWebView
   });
   useLayoutEffect(
     () => () => {
+      view.detachFromWindow();
       view.destroyed = true;
       liveWebViews.delete(view);
     },

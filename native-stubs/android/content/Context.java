@@ -2,6 +2,7 @@ package android.content;
 
 import android.content.pm.PackageManager;
 import java.io.File;
+import android.content.res.Resources;
 
 // https://developer.android.com/reference/android/content/Context
 public abstract class Context {
@@ -25,4 +26,12 @@ public abstract class Context {
 
   // https://developer.android.com/reference/android/content/Context#getExternalFilesDir(java.lang.String)
   public abstract File getExternalFilesDir(String type);
+
+  // https://developer.android.com/reference/android/content/Context#getResources()
+  public abstract Resources getResources();
+
+  // https://developer.android.com/reference/android/content/Context#getString(int)
+  public final String getString(int resId) {
+    throw null;
+  }
 }

@@ -2,6 +2,7 @@ package android.content;
 
 import android.content.pm.PackageManager;
 import java.io.File;
+import android.content.res.Resources;
 
 // https://developer.android.com/reference/android/content/ContextWrapper
 public class ContextWrapper extends Context {
@@ -40,6 +41,11 @@ public class ContextWrapper extends Context {
 
   // https://developer.android.com/reference/android/content/ContextWrapper#checkSelfPermission(java.lang.String)
   public int checkSelfPermission(String permission) {
+    throw null;
+  }
+
+  // https://developer.android.com/reference/android/content/ContextWrapper#getResources()
+  public Resources getResources() {
     throw null;
   }
 }

@@ -43,4 +43,31 @@ public class View {
 
   // https://developer.android.com/reference/android/view/View#setSystemUiVisibility(int)
   public void setSystemUiVisibility(int visibility) {}
+
+  // https://developer.android.com/reference/android/view/View#setContentDescription(java.lang.CharSequence)
+  public void setContentDescription(CharSequence contentDescription) {}
+
+  // https://developer.android.com/reference/android/view/View#setOnClickListener(android.view.View.OnClickListener)
+  public void setOnClickListener(View.OnClickListener l) {}
+
+  // https://developer.android.com/reference/android/view/View#addOnAttachStateChangeListener(android.view.View.OnAttachStateChangeListener)
+  public void addOnAttachStateChangeListener(View.OnAttachStateChangeListener listener) {}
+
+  // https://developer.android.com/reference/android/view/View#removeOnAttachStateChangeListener(android.view.View.OnAttachStateChangeListener)
+  public void removeOnAttachStateChangeListener(View.OnAttachStateChangeListener listener) {}
+
+  // https://developer.android.com/reference/android/view/View.OnClickListener
+  public interface OnClickListener {
+    // https://developer.android.com/reference/android/view/View.OnClickListener#onClick(android.view.View)
+    void onClick(View v);
+  }
+
+  // https://developer.android.com/reference/android/view/View.OnAttachStateChangeListener
+  public interface OnAttachStateChangeListener {
+    // https://developer.android.com/reference/android/view/View.OnAttachStateChangeListener#onViewAttachedToWindow(android.view.View)
+    void onViewAttachedToWindow(View v);
+
+    // https://developer.android.com/reference/android/view/View.OnAttachStateChangeListener#onViewDetachedFromWindow(android.view.View)
+    void onViewDetachedFromWindow(View v);
+  }
 }

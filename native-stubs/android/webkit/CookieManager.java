@@ -9,4 +9,10 @@ public abstract class CookieManager {
 
   // https://developer.android.com/reference/android/webkit/CookieManager#flush()
   public abstract void flush();
+
+  // https://developer.android.com/reference/android/webkit/CookieManager#setAcceptThirdPartyCookies(android.webkit.WebView,%20boolean)
+  public abstract void setAcceptThirdPartyCookies(WebView webview, boolean accept);
+
+  // https://developer.android.com/reference/android/webkit/CookieManager#acceptThirdPartyCookies(android.webkit.WebView)
+  public abstract boolean acceptThirdPartyCookies(WebView webview);
 }

@@ -47,4 +47,18 @@ public class WebView extends AbsoluteLayout {
     // https://developer.android.com/reference/android/webkit/WebView.WebViewTransport#setWebView(android.webkit.WebView)
     public synchronized void setWebView(WebView webview) {}
   }
+
+  // https://developer.android.com/reference/android/webkit/WebView#getSettings()
+  public WebSettings getSettings() {
+    throw null;
+  }
+
+  // https://developer.android.com/reference/android/webkit/WebView#setWebChromeClient(android.webkit.WebChromeClient)
+  public void setWebChromeClient(WebChromeClient client) {}
+
+  // https://developer.android.com/reference/android/webkit/WebView#loadUrl(java.lang.String)
+  public void loadUrl(String url) {}
+
+  // https://developer.android.com/reference/android/webkit/WebView#goBack()
+  public void goBack() {}
 }
