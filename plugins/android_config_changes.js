@@ -46,4 +46,4 @@ const withConfigChanges = (/** @type {import('expo/config').ExpoConfig} */ confi
     return config;
   });
 
-module.exports = Object.assign(withConfigChanges, { CONFIG_CHANGES });
+module.exports = withConfigChanges;

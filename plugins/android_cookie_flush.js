@@ -19,15 +19,15 @@ const LINES = [
   '    // No web view package, or one being updated: there is no cookie store to flush.',
   '  }',
   '}',
-  '',
 ];
 const FLUSH = 'CookieManager.getInstance().flush()';
 
 const withCookieFlush = withMainActivityLines(
   {
-    // The class's first line; the lines take the indentation of its body.
-    anchor: /^class MainActivity : ReactActivity\(\) \{\n(?=( *)\S)/m,
+    tag: 'velora-cookie-flush',
+    anchor: /^class MainActivity : ReactActivity\(\) \{$/,
     anchorText: 'class MainActivity : ReactActivity() { … }',
+    indent: '  ',
     imports: IMPORTS,
     lines: LINES,
     what: 'the cookie flush on stop',
@@ -43,4 +43,4 @@ const withCookieFlush = withMainActivityLines(
   },
 );
 
-module.exports = Object.assign(withCookieFlush, { IMPORTS, LINES });
+module.exports = withCookieFlush;

@@ -22,12 +22,14 @@ const LINES = [
 ];
 
 const withKeyboardRoom = withMainActivityLines({
-  anchor:
-    /override fun onCreate\(savedInstanceState: Bundle\?\)\s*\{[^]*?\n(\s*)super\.onCreate\([^\n]*\)[^\n]*\n/,
+  tag: 'velora-keyboard-room',
+  // The template's onCreate(savedInstanceState) is MainActivity's only call of super.onCreate.
+  anchor: /^\s*super\.onCreate\([^)]*\)\s*$/,
   anchorText: 'onCreate(savedInstanceState) calling super.onCreate(…)',
+  indent: '    ',
   imports: IMPORTS,
   lines: LINES,
   what: 'room for the keyboard',
 });
 
-module.exports = Object.assign(withKeyboardRoom, { IMPORTS, LINES });
+module.exports = withKeyboardRoom;

@@ -23,6 +23,7 @@ const withLeftToRight = (/** @type {import('expo/config').ExpoConfig} */ config)
   });
   return withMainApplication(config, (config) => {
     config.modResults.contents = addToApplicationOnCreate(config.modResults, {
+      tag: 'velora-left-to-right',
       what: 'the left-to-right layout',
       imports: IMPORTS,
       lines: LINES,
@@ -31,4 +32,4 @@ const withLeftToRight = (/** @type {import('expo/config').ExpoConfig} */ config)
   });
 };
 
-module.exports = Object.assign(withLeftToRight, { IMPORTS, LINES });
+module.exports = withLeftToRight;

@@ -40,6 +40,7 @@ const withLightOnly = (/** @type {import('expo/config').ExpoConfig} */ config) =
   });
   config = withMainApplication(config, (config) => {
     config.modResults.contents = addToApplicationOnCreate(config.modResults, {
+      tag: 'velora-light-only',
       what: 'the light appearance',
       imports: IMPORTS,
       lines: LINES,
@@ -58,4 +59,4 @@ const withLightOnly = (/** @type {import('expo/config').ExpoConfig} */ config) =
   ]);
 };
 
-module.exports = Object.assign(withLightOnly, { LIGHT_THEME, IMPORTS, LINES });
+module.exports = withLightOnly;

@@ -80,4 +80,4 @@ const withNoBackup = (/** @type {import('expo/config').ExpoConfig} */ config) =>
   ]);
 };
 
-module.exports = Object.assign(withNoBackup, { DOMAINS });
+module.exports = withNoBackup;

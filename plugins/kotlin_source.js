@@ -1,57 +1,56 @@
 // @ts-check
-const { withMainActivity } = require('expo/config-plugins');
+const { AndroidConfig, CodeGenerator, withMainActivity } = require('expo/config-plugins');
 
-// Edits of the generated Kotlin sources: lines added right after an anchor in a function (once,
-// however often prebuild runs), and the imports they need.
+// Edits of the generated Kotlin sources: lines added after the first line that an anchor matches,
+// between Expo's @generated markers (so that a second prebuild replaces them instead of adding
+// them again), and the imports they need.
 
 /**
- * @param {{ language: string; contents: string }} source the generated source, as a mod gets it
- * @param {{
- *   file: string;
+ * @typedef {{
+ *   tag: string;
  *   anchor: RegExp;
  *   anchorText: string;
+ *   indent: string;
  *   imports: string[];
  *   lines: string[];
  *   what: string;
- * }} edit `anchor` matches up to the end of the line that the lines go after, and captures that
- *   line's indentation as its first group; `anchorText` names it in the error.
+ * }} KotlinEdit `tag` names the generated block; `anchor` matches the line the lines go after;
+ *   `anchorText` names that line in the error; `indent` is the lines' indentation.
+ */
+
+/**
+ * @param {{ language: string; contents: string }} source the generated source, as a mod gets it
+ * @param {KotlinEdit & { file: string }} edit
  * @returns {string}
  */
-function addLinesAfter(source, { file, anchor, anchorText, imports, lines, what }) {
+function addLinesAfter(source, { file, tag, anchor, anchorText, indent, imports, lines, what }) {
   if (source.language !== 'kt') {
     throw new Error(
       `Cannot add ${what} to ${file}: it is expected in Kotlin, not ${source.language}.`,
     );
   }
-  const { contents } = source;
-  const found = anchor.exec(contents);
-  if (!found) {
+  let merged;
+  try {
+    merged = CodeGenerator.mergeContents({
+      src: source.contents,
+      newSrc: lines.map((line) => (line === '' ? '' : `${indent}${line}`)).join('\n'),
+      tag,
+      anchor,
+      offset: 1,
+      comment: `${indent}//`,
+    }).contents;
+  } catch (error) {
+    if (/** @type {{ code?: string }} */ (error).code !== 'ERR_NO_MATCH') throw error;
     throw new Error(
       `Cannot add ${what} to ${file}: it has no ${anchorText}. Has the app template changed?`,
     );
   }
-  let result = contents;
-  if (!lines.every((line) => result.includes(line))) {
-    const indent = found[1] ?? '    ';
-    const at = found.index + found[0].length;
-    result =
-      result.slice(0, at) +
-      lines.map((line) => (line === '' ? '\n' : `${indent}${line}\n`)).join('') +
-      result.slice(at);
-  }
-  for (const name of imports) {
-    const statement = `import ${name}`;
-    if (result.split('\n').includes(statement)) continue;
-    const firstImport = /^import /m.exec(result);
-    if (!firstImport) throw new Error(`${file} has no imports to add ${statement} to.`);
-    result = `${result.slice(0, firstImport.index)}${statement}\n${result.slice(firstImport.index)}`;
-  }
-  return result;
+  return AndroidConfig.CodeMod.addImports(merged, imports, false);
 }
 
 /**
  * A config plugin that adds lines to the generated MainActivity.kt.
- * @param {{ anchor: RegExp; anchorText: string; imports: string[]; lines: string[]; what: string }} edit
+ * @param {KotlinEdit} edit
  * @param {(contents: string) => void} [check] throws when the lines cannot go in as they are
  * @returns {(config: import('expo/config').ExpoConfig) => import('expo/config').ExpoConfig}
  */

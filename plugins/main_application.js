@@ -6,15 +6,17 @@ const { addLinesAfter } = require('./kotlin_source');
 
 /**
  * @param {{ language: string; contents: string }} source MainApplication, as a mod gets it
- * @param {{ imports: string[]; lines: string[]; what: string }} edit
+ * @param {{ tag: string; imports: string[]; lines: string[]; what: string }} edit
  * @returns {string}
  */
 function addToApplicationOnCreate(source, edit) {
   return addLinesAfter(source, {
     ...edit,
     file: 'MainApplication.kt',
-    anchor: /override fun onCreate\(\)\s*\{[^\n]*\n(\s*)super\.onCreate\(\)[^\n]*\n/,
-    anchorText: 'onCreate() starting with super.onCreate()',
+    // The template's Application.onCreate is its only call of super.onCreate().
+    anchor: /^\s*super\.onCreate\(\)\s*$/,
+    anchorText: 'onCreate() calling super.onCreate()',
+    indent: '    ',
   });
 }
 

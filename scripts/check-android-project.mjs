@@ -22,15 +22,6 @@ import { OUTPUT as GLYPH_FONT, makeGlyphFont } from './subset-glyph-font.mjs';
 
 const require = createRequire(import.meta.url);
 const { XML } = require('expo/config-plugins');
-const { CAMERA_ACTIONS } = require('../plugins/android_camera_queries');
-const { CONFIG_CHANGES } = require('../plugins/android_config_changes');
-const KEYBOARD_ROOM = require('../plugins/android_keyboard_room');
-const LEFT_TO_RIGHT = require('../plugins/android_left_to_right');
-const LIGHT_ONLY = require('../plugins/android_light_only');
-const BACKUP = require('../plugins/android_no_backup');
-const COOKIE_FLUSH = require('../plugins/android_cookie_flush');
-const { LAUNCH_MODE } = require('../plugins/android_launch_mode');
-const POP_UP_TEXTS = require('../plugins/android_pop_up_texts');
 const { componentPatch } = require('./component-patch');
 
 const JAVA_SOURCES = 'android/src/main/java/com/reactnativecommunity/webview';
@@ -41,6 +32,106 @@ const EXPECTED_LABEL = 'Velora';
 // Not the default, so that the check shows the build setting reaching the build.
 const CHECK_PACKAGE = 'org.example.velora.check';
 const DEV_TOOLS = ['expo-dev-client', 'expo-dev-launcher', 'expo-dev-menu'];
+
+// What the config plugins must make of the template, in this check's own words: nothing here is
+// read from plugins/, so that a plugin that drops a value fails its check instead of passing it.
+// The camera apps that a capture file input looks up (docs/android-package.md).
+const CAMERA_ACTIONS = ['android.media.action.IMAGE_CAPTURE', 'android.media.action.VIDEO_CAPTURE'];
+// Every configuration change that android:configChanges knows (compileSdk 36).
+const CONFIG_CHANGES = [
+  'keyboard',
+  'keyboardHidden',
+  'orientation',
+  'screenSize',
+  'screenLayout',
+  'uiMode',
+  'smallestScreenSize',
+  'assetsPaths',
+  'fontScale',
+  'density',
+  'locale',
+  'layoutDirection',
+  'mcc',
+  'mnc',
+  'touchscreen',
+  'navigation',
+  'colorMode',
+  'fontWeightAdjustment',
+  'grammaticalGender',
+];
+// Every storage domain that the backup rules know.
+const BACKUP_DOMAINS = [
+  'root',
+  'file',
+  'database',
+  'sharedpref',
+  'external',
+  'device_root',
+  'device_file',
+  'device_database',
+  'device_sharedpref',
+];
+const LAUNCH_MODE = 'singleTop';
+const LIGHT_THEME = 'Theme.AppCompat.Light.NoActionBar';
+const POP_UP_CLOSE_STRING = 'velora_pop_up_close';
+/**
+ * The Kotlin that the plugins add, block by block, as each must stand (trimmed) between its
+ * @generated markers, with the imports it needs.
+ * @typedef {{ tag: string; imports: string[]; lines: string[] }} KotlinBlock
+ */
+const KOTLIN = {
+  /** @type {KotlinBlock} */
+  leftToRight: {
+    tag: 'velora-left-to-right',
+    imports: ['com.facebook.react.modules.i18nmanager.I18nUtil'],
+    lines: [
+      '// Left to right whatever the device language, before React Native lays anything out.',
+      'I18nUtil.instance.allowRTL(this, false)',
+      'I18nUtil.instance.forceRTL(this, false)',
+    ],
+  },
+  /** @type {KotlinBlock} */
+  lightOnly: {
+    tag: 'velora-light-only',
+    imports: ['androidx.appcompat.app.AppCompatDelegate'],
+    lines: [
+      '// Light appearance whatever the system setting.',
+      'AppCompatDelegate.setDefaultNightMode(AppCompatDelegate.MODE_NIGHT_NO)',
+    ],
+  },
+  /** @type {KotlinBlock} */
+  keyboardRoom: {
+    tag: 'velora-keyboard-room',
+    imports: [
+      'android.view.View',
+      'androidx.core.view.ViewCompat',
+      'androidx.core.view.WindowInsetsCompat',
+    ],
+    lines: [
+      '// Edge to edge, the window is not resized for the keyboard: the content makes room for it.',
+      'ViewCompat.setOnApplyWindowInsetsListener(findViewById<View>(android.R.id.content)) { content, insets ->',
+      'content.setPadding(0, 0, 0, insets.getInsets(WindowInsetsCompat.Type.ime()).bottom)',
+      'insets',
+      '}',
+    ],
+  },
+  /** @type {KotlinBlock} */
+  cookieFlush: {
+    tag: 'velora-cookie-flush',
+    imports: ['android.webkit.CookieManager'],
+    lines: [
+      '// Cookies set since the last commit reach the disk now, not up to 30 s later.',
+      'override fun onStop() {',
+      'super.onStop()',
+      'try {',
+      'CookieManager.getInstance().flush()',
+      '} catch (exception: Exception) {',
+      '// No web view package, or one being updated: there is no cookie store to flush.',
+      '}',
+      '}',
+    ],
+  },
+};
 // The app's own module that hands addresses to other apps and prints the site's page
 // (modules/velora-system).
 const SYSTEM_MODULE = {
@@ -366,23 +457,46 @@ async function checks(project, env) {
     }
   };
   /**
-   * A plugin's lines in MainApplication.onCreate, after super.onCreate() and before React Native.
+   * Where a plugin's block stands in a source, its lines compared one by one with the block's.
+   * @param {string} source
+   * @param {string} file
    * @param {string} what
-   * @param {{ IMPORTS: string[]; LINES: string[] }} plugin
+   * @param {KotlinBlock} block
    */
-  const inApplicationOnCreate = (what, { IMPORTS, LINES }) => {
-    importsOf(mainApplication, 'MainApplication.kt', IMPORTS);
+  const generatedBlock = (source, file, what, { tag, lines }) => {
+    const begin = new RegExp(`^ *// @generated begin ${tag} - .*$`, 'm').exec(source);
+    const end = source.search(new RegExp(`^ *// @generated end ${tag}$`, 'm'));
+    if (!begin || end < begin.index)
+      fail(`${file} has no block ${tag} (${what}) between its @generated markers`);
+    const found = source
+      .slice(begin.index + begin[0].length, end)
+      .split('\n')
+      .map((line) => line.trim())
+      .filter((line) => line !== '');
+    const wrong = lines.findIndex((line, i) => found[i] !== line);
+    if (wrong >= 0 || found.length !== lines.length) {
+      const at = wrong >= 0 ? wrong : lines.length;
+      fail(
+        `${file}'s block ${tag} (${what}) has ${JSON.stringify(found[at] ?? 'nothing')} where ` +
+          `${JSON.stringify(lines[at] ?? 'nothing')} belongs, line ${at + 1}`,
+      );
+    }
+    return { start: begin.index, end };
+  };
+  /**
+   * A plugin's block in MainApplication.onCreate, after super.onCreate() and before React Native.
+   * @param {string} what
+   * @param {KotlinBlock} block
+   */
+  const inApplicationOnCreate = (what, block) => {
+    const { start } = generatedBlock(onCreate, 'MainApplication.onCreate', what, block);
     const superCall = onCreate.indexOf('super.onCreate()');
     const reactStart = onCreate.indexOf('loadReactNative(this)');
-    for (const line of LINES.filter((line) => !line.startsWith('//'))) {
-      const at = onCreate.indexOf(line);
-      if (at < 0) fail(`MainApplication.onCreate does not call ${line} (${what})`);
-      if (!(superCall >= 0 && superCall < at && (reactStart < 0 || at < reactStart))) {
-        fail(
-          `MainApplication.onCreate calls ${line} outside super.onCreate() ... loadReactNative(this)`,
-        );
-      }
-    }
+    if (!(superCall >= 0 && superCall < start && reactStart > start))
+      fail(
+        `MainApplication.onCreate has ${what} outside super.onCreate() ... loadReactNative(this)`,
+      );
+    importsOf(mainApplication, 'MainApplication.kt', block.imports);
   };
 
   // The table of checks: each with what it asserts and why, printed when it fails.
@@ -569,7 +683,7 @@ async function checks(project, env) {
           const excluded = children(node, 'exclude')
             .filter((e) => attr(e, 'path') === '.')
             .map((e) => attr(e, 'domain'));
-          const kept = BACKUP.DOMAINS.filter((domain) => !excluded.includes(domain));
+          const kept = BACKUP_DOMAINS.filter((domain) => !excluded.includes(domain));
           if (kept.length > 0)
             fail(`${relative(android, file)} ${section ?? ''} does not exclude ${kept.join(', ')}`);
         }
@@ -713,7 +827,7 @@ async function checks(project, env) {
     () => {
       if (attr(application, 'android:supportsRtl') !== 'false')
         fail('android:supportsRtl is not false');
-      inApplicationOnCreate('the left-to-right layout', LEFT_TO_RIGHT);
+      inApplicationOnCreate('the left-to-right layout', KOTLIN.leftToRight);
       return 'supportsRtl false; RTL neither allowed nor forced before React Native loads';
     },
   );
@@ -726,19 +840,18 @@ async function checks(project, env) {
       const start = mainActivity.indexOf('override fun onCreate(savedInstanceState: Bundle?)');
       if (start < 0) fail('MainActivity.kt has no onCreate(savedInstanceState)');
       const onCreateBody = mainActivity.slice(start, mainActivity.indexOf('\n  }', start));
-      let at = onCreateBody.search(/super\.onCreate\(/);
-      if (at < 0) fail('MainActivity.onCreate does not call super.onCreate()');
-      for (const line of KEYBOARD_ROOM.LINES) {
-        const next = onCreateBody.indexOf(line, at);
-        if (next < 0) {
-          fail(
-            `MainActivity.onCreate does not pad the content view by the keyboard inset after ` +
-              `super.onCreate(): no "${line}" where it belongs`,
-          );
-        }
-        at = next + line.length;
-      }
-      importsOf(mainActivity, 'MainActivity.kt', KEYBOARD_ROOM.IMPORTS);
+      const superCall = onCreateBody.search(/super\.onCreate\(/);
+      if (superCall < 0) fail('MainActivity.onCreate does not call super.onCreate()');
+      const what = 'the content view padded by the keyboard inset';
+      const block = generatedBlock(
+        onCreateBody,
+        'MainActivity.onCreate',
+        what,
+        KOTLIN.keyboardRoom,
+      );
+      if (block.start < superCall)
+        fail(`MainActivity.onCreate has ${what} before super.onCreate()`);
+      importsOf(mainActivity, 'MainActivity.kt', KOTLIN.keyboardRoom.imports);
       if (attr(mainActivityElement, 'android:windowSoftInputMode') !== 'adjustResize') {
         fail(
           "the activity's windowSoftInputMode is not adjustResize (the keyboard insets come with it)",
@@ -761,7 +874,7 @@ async function checks(project, env) {
       const problems = [
         ...(missing.length > 0 ? [`lacks ${missing.join(', ')}`] : []),
         ...(unknown.length > 0
-          ? [`has ${unknown.join(', ')}, which the plugin does not list`]
+          ? [`has ${unknown.join(', ')}, which this check does not list`]
           : []),
       ];
       if (problems.length > 0) {
@@ -778,17 +891,14 @@ async function checks(project, env) {
       'kills the app without onDestroy; CookieManager.getInstance() throws while the web ' +
       'view package is missing or updating, which must not crash the stop.',
     () => {
-      const start = mainActivity.indexOf('override fun onStop()');
-      if (start < 0) fail('MainActivity.kt has no onStop()');
-      const body = mainActivity.slice(start, mainActivity.indexOf('\n  }\n', start) + 4);
-      let at = 0;
-      for (const line of COOKIE_FLUSH.LINES.filter((line) => line.trim() !== '')) {
-        if (line.trim().startsWith('//')) continue;
-        const next = body.indexOf(line.trim(), at);
-        if (next < 0) fail(`MainActivity.onStop does not have "${line.trim()}" where it belongs`);
-        at = next + line.trim().length;
-      }
-      importsOf(mainActivity, 'MainActivity.kt', COOKIE_FLUSH.IMPORTS);
+      const classStart = mainActivity.indexOf('class MainActivity : ReactActivity() {');
+      const what = 'the cookie flush on stop';
+      const block = generatedBlock(mainActivity, 'MainActivity.kt', what, KOTLIN.cookieFlush);
+      if (classStart < 0 || block.start < classStart)
+        fail(`MainActivity.kt has ${what} outside class MainActivity`);
+      if (mainActivity.split('override fun onStop(').length !== 2)
+        fail('MainActivity.kt has an onStop() besides the cookie flush');
+      importsOf(mainActivity, 'MainActivity.kt', KOTLIN.cookieFlush.imports);
       return 'MainActivity.onStop flushes CookieManager, guarded by try/catch';
     },
   );
@@ -907,7 +1017,7 @@ async function checks(project, env) {
     'the patched RNCWebChromeClient gives a sized window.open after a tap (isDialog && ' +
       'isUserGesture) a web view of its own through the WebViewTransport, one at a time, and ' +
       "closes it on back, window.close and a renderer death; its close button's label is the " +
-      `app string ${POP_UP_TEXTS.STRING_NAME}, which the app's strings hold with the text of ` +
+      `app string ${POP_UP_CLOSE_STRING}, which the app's strings hold with the text of ` +
       'src/texts.ts (docs/platform-notes.md, "Pop-up windows").',
     async () => {
       const { packageDir, files } = componentPatch(project);
@@ -923,7 +1033,7 @@ async function checks(project, env) {
         'if (popUp.canGoBack()) {\n                    popUp.goBack();\n                } else {\n                    window.dismiss();',
         'public void onViewDetachedFromWindow(View site) {\n                window.dismiss();',
         'popUp.destroy();\n            mPopUp = null;',
-        `getIdentifier("${POP_UP_TEXTS.STRING_NAME}", "string", activity.getPackageName())`,
+        `getIdentifier("${POP_UP_CLOSE_STRING}", "string", activity.getPackageName())`,
       ];
       const missing = lines.filter((line) => !java.includes(line));
       if (missing.length > 0)
@@ -932,19 +1042,22 @@ async function checks(project, env) {
         await parseXml(read(join(res, 'values/strings.xml'))),
         'string',
       );
-      const label = strings.get(POP_UP_TEXTS.STRING_NAME)?._;
-      const expected = POP_UP_TEXTS.closeLabel(project);
+      const label = strings.get(POP_UP_CLOSE_STRING)?._;
+      const expected =
+        /^export const POP_UP_CLOSE_LABEL = '([^']+)';$/m.exec(
+          read(join(project, 'src/texts.ts')),
+        )?.[1] ?? fail('src/texts.ts declares no POP_UP_CLOSE_LABEL');
       if (label !== expected)
         fail(
-          `strings.xml has ${POP_UP_TEXTS.STRING_NAME} = ${JSON.stringify(label)}, not "${expected}"`,
+          `strings.xml has ${POP_UP_CLOSE_STRING} = ${JSON.stringify(label)}, not "${expected}"`,
         );
-      return `${lines.length} lines; ${POP_UP_TEXTS.STRING_NAME} = "${label}"`;
+      return `${lines.length} lines; ${POP_UP_CLOSE_STRING} = "${label}"`;
     },
   );
 
   check(
     'light appearance only',
-    `AppTheme's parent is ${LIGHT_ONLY.LIGHT_THEME} with force dark off, night mode is set ` +
+    `AppTheme's parent is ${LIGHT_THEME} with force dark off, night mode is set ` +
       'off in MainApplication.onCreate before React Native starts, there are no night ' +
       'resources, and the app config sets no userInterfaceStyle (it does nothing without ' +
       'expo-system-ui): the system dark setting changes neither the app nor the page.',
@@ -953,10 +1066,9 @@ async function checks(project, env) {
       if (night.length > 0) fail(`night resources exist: ${night.join(', ')}`);
       const theme = styleNamed('AppTheme') ?? fail('styles.xml has no AppTheme');
       const parent = attr(theme, 'parent');
-      if (parent !== LIGHT_ONLY.LIGHT_THEME)
-        fail(`AppTheme's parent is ${parent}, not ${LIGHT_ONLY.LIGHT_THEME}`);
+      if (parent !== LIGHT_THEME) fail(`AppTheme's parent is ${parent}, not ${LIGHT_THEME}`);
       if (itemOf(theme, 'android:forceDarkAllowed') !== 'false') fail('AppTheme allows force dark');
-      inApplicationOnCreate('night mode off', LIGHT_ONLY);
+      inApplicationOnCreate('night mode off', KOTLIN.lightOnly);
       const style = config.android?.userInterfaceStyle ?? config.userInterfaceStyle;
       if (style !== undefined)
         fail(
