@@ -4,7 +4,8 @@
 
 import { spawnSync } from 'node:child_process';
 import { accessSync, constants } from 'node:fs';
-import path from 'node:path';
+
+import which from 'which';
 
 const NAMES = ['chromium', 'chromium-browser'];
 
@@ -22,12 +23,7 @@ function isExecutable(file) {
 }
 
 /** @param {string} name */
-function onPath(name) {
-  for (const dir of (process.env.PATH ?? '').split(path.delimiter)) {
-    if (dir && isExecutable(path.join(dir, name))) return path.join(dir, name);
-  }
-  return null;
-}
+const onPath = (name) => which.sync(name, { nothrow: true });
 
 const findOnPath = () => NAMES.map(onPath).find((file) => file !== null) ?? null;
 

@@ -5,6 +5,7 @@
 // installed sources, and undoes the hunks in memory to stand for a copy without the patch.
 const fs = require('fs');
 const path = require('path');
+const { parsePatch: parsedPatch } = require('diff');
 
 const PACKAGE = 'react-native-webview';
 
@@ -35,54 +36,29 @@ function componentPatch(projectRoot) {
 }
 
 /**
- * A unified diff as patch-package writes it, file by file and hunk by hunk; each hunk's lines are
- * counted off its header, so a changed line that starts with "---" cannot end it.
+ * A unified diff as patch-package writes it, file by file and hunk by hunk (diff's parsePatch,
+ * which counts each hunk's lines off its header).
  * @param {string} text
  * @returns {PatchedFile[]}
  */
 function parsePatch(text) {
-  /** @type {PatchedFile[]} */
-  const files = [];
-  const lines = text.split('\n');
-  for (let i = 0; i < lines.length; i += 1) {
-    const file = /^diff --git a\/node_modules\/(@[^/]+\/[^/]+|[^/]+)\/(\S+) b\//.exec(
-      lines[i] ?? '',
-    );
-    if (file) {
-      if (file[1] !== PACKAGE) throw new Error(`The patch changes ${file[1]}, not ${PACKAGE}.`);
-      files.push({ path: file[2] ?? '', hunks: [] });
-      continue;
-    }
-    const header = /^@@ -\d+(?:,(\d+))? \+\d+(?:,(\d+))? @@/.exec(lines[i] ?? '');
-    if (!header) continue;
-    const current = files.at(-1);
-    if (!current) throw new Error('The patch has a hunk before any file.');
-    let oldLeft = Number(header[1] ?? 1);
-    let newLeft = Number(header[2] ?? 1);
-    const before = [];
-    const after = [];
-    while (oldLeft > 0 || newLeft > 0) {
-      i += 1;
-      const line = lines[i];
-      if (line === undefined) throw new Error(`The patch ends inside a hunk of ${current.path}.`);
-      if (line.startsWith('\\')) continue; // "\ No newline at end of file"
-      const body = line.slice(1);
-      if (line.startsWith('-')) {
-        before.push(body);
-        oldLeft -= 1;
-      } else if (line.startsWith('+')) {
-        after.push(body);
-        newLeft -= 1;
-      } else {
-        before.push(body);
-        after.push(body);
-        oldLeft -= 1;
-        newLeft -= 1;
-      }
-    }
-    current.hunks.push({ before: before.join('\n'), after: after.join('\n') });
-  }
-  return files;
+  return parsedPatch(text).map((file) => {
+    const changed = /^b\/node_modules\/(@[^/]+\/[^/]+|[^/]+)\/(.+)$/.exec(file.newFileName ?? '');
+    if (changed?.[1] !== PACKAGE)
+      throw new Error(`The patch changes ${file.newFileName}, not a file of ${PACKAGE}.`);
+    return {
+      path: changed[2] ?? '',
+      hunks: file.hunks.map(({ lines }) => {
+        // "\ No newline at end of file" belongs to neither side.
+        const side = (/** @type {string} */ sign) =>
+          lines
+            .filter((line) => line[0] === ' ' || line[0] === sign)
+            .map((line) => line.slice(1))
+            .join('\n');
+        return { before: side('-'), after: side('+') };
+      }),
+    };
+  });
 }
 
 /**

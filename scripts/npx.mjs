@@ -1,23 +1,6 @@
-// Runs npx alike on every system. On Windows npx is a batch file (npx.cmd), which Node starts
-// only through a shell; that shell splits the command line again, so a word with spaces or one of
-// its special characters is quoted for it. Elsewhere npx is started directly, with no shell.
-import { spawnSync } from 'node:child_process';
-
-const WINDOWS = process.platform === 'win32';
-
-const quotedForCmd = (/** @type {string} */ word) =>
-  /^[\w\-.,:=+@\\/]+$/.test(word) ? word : `"${word}"`;
-
-/**
- * spawnSync('npx', args, options), which also works on Windows.
- * @param {string[]} args
- * @param {import('node:child_process').SpawnSyncOptionsWithStringEncoding} options
- */
-export function npxSync(args, options) {
-  return WINDOWS
-    ? spawnSync('npx', args.map(quotedForCmd), { ...options, shell: true })
-    : spawnSync('npx', args, options);
-}
+// Runs npx alike on every system: cross-spawn finds npx.cmd on Windows and quotes the arguments
+// for the shell that a batch file needs; elsewhere it starts npx directly.
+import crossSpawn from 'cross-spawn';
 
 /**
  * The environment for the Expo commands of the scripts: no prompts, no telemetry.
@@ -33,7 +16,7 @@ export function expoEnv(extra = {}) {
  * @param {{ cwd: string; env: NodeJS.ProcessEnv }} options
  */
 export function npxOrThrow(args, { cwd, env }) {
-  const result = npxSync(args, { cwd, env, encoding: 'utf8' });
+  const result = crossSpawn.sync('npx', args, { cwd, env, encoding: 'utf8' });
   if (result.status !== 0) {
     throw new Error(
       `npx ${args.join(' ')} failed in ${cwd} (exit ${result.status}):\n` +

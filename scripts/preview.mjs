@@ -17,11 +17,12 @@
 // startPreview().
 
 import { spawn } from 'node:child_process';
-import { createReadStream } from 'node:fs';
-import { access, readFile, stat } from 'node:fs/promises';
+import { access, readFile } from 'node:fs/promises';
 import http from 'node:http';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+
+import sirv from 'sirv';
 
 import { startDemoProvider } from '../demo_site/provider.mjs';
 import { createDemoSite } from '../demo_site/site.mjs';
@@ -46,18 +47,6 @@ const GLYPH_FONT_FACE = `<style>@font-face { font-family: VeloraGlyphs; src: url
 const APP_PATH = '/app/';
 /** The web build's own files; every other address is the demo site's. */
 const BUILD_PATHS = ['/_expo/', '/assets/'];
-
-/** @type {Record<string, string>} */
-const TYPES = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.json': 'application/json',
-  '.css': 'text/css',
-  '.ttf': 'font/ttf',
-  '.png': 'image/png',
-  '.ico': 'image/x-icon',
-  '.svg': 'image/svg+xml',
-};
 
 /**
  * Exports the web build into `outDir`.
@@ -102,26 +91,6 @@ export function buildWeb({ outDir, quiet = false }) {
   });
 }
 
-/**
- * @param {http.ServerResponse} res
- * @param {string} file
- */
-async function sendFile(res, file) {
-  let info;
-  try {
-    info = await stat(file);
-  } catch {
-    return false;
-  }
-  if (!info.isFile()) return false;
-  res.writeHead(200, {
-    'Content-Type': TYPES[path.extname(file)] ?? 'application/octet-stream',
-    'Content-Length': info.size,
-  });
-  createReadStream(file).pipe(res);
-  return true;
-}
-
 /** @param {string} outDir */
 async function assertBuilt(outDir) {
   try {
@@ -142,14 +111,15 @@ function answerText(res, status, text) {
 }
 
 /**
- * The path, or null when its percent-encoding is malformed (/assets/%ZZ).
+ * Whether a path's percent-encoding is well formed (not /assets/%ZZ).
  * @param {string} pathname
  */
-function decodedPath(pathname) {
+function isWellEncoded(pathname) {
   try {
-    return decodeURIComponent(pathname);
+    decodeURIComponent(pathname);
+    return true;
   } catch {
-    return null;
+    return false;
   }
 }
 
@@ -201,7 +171,8 @@ export async function startPreview({
   const site = createDemoSite();
   /** @type {Set<import('node:net').Socket>} */
   const sockets = new Set();
-  let ready = false;
+  /** @type {import('sirv').RequestHandler | null} The build's files, once it is made. */
+  let buildFiles = null;
   /** @type {string | null} The Host header of a request for this preview, once it listens. */
   let ownHost = null;
 
@@ -212,8 +183,7 @@ export async function startPreview({
         return;
       }
       const url = new URL(req.url ?? '/', `http://${HOST}`);
-      const pathname = decodedPath(url.pathname);
-      if (pathname === null) {
+      if (!isWellEncoded(url.pathname)) {
         answerText(res, 400, `The path ${url.pathname} is not well percent-encoded.`);
         return;
       }
@@ -226,7 +196,7 @@ export async function startPreview({
           return;
         }
         res.writeHead(200, {
-          'Content-Type': TYPES['.js'],
+          'Content-Type': 'text/javascript; charset=utf-8',
           'Service-Worker-Allowed': '/',
           'Cache-Control': 'no-cache',
         });
@@ -234,7 +204,8 @@ export async function startPreview({
         return;
       }
       if (url.pathname === GLYPH_FONT_PATH) {
-        if (!(await sendFile(res, GLYPH_FONT_FILE))) notFound(res);
+        res.writeHead(200, { 'Content-Type': 'font/ttf' });
+        res.end(await readFile(GLYPH_FONT_FILE));
         return;
       }
       if (url.pathname === '/favicon.ico') {
@@ -248,19 +219,22 @@ export async function startPreview({
         return;
       }
       if (url.pathname === APP_PATH) {
-        if (!ready) {
+        if (!buildFiles) {
           res.writeHead(503, { 'Content-Type': 'text/plain; charset=utf-8', 'Retry-After': '5' });
           res.end('The web build is still being made; reload in a moment.\n');
           return;
         }
         const html = await readFile(path.join(outDir, 'index.html'), 'utf8');
-        res.writeHead(200, { 'Content-Type': TYPES['.html'], 'Cache-Control': 'no-cache' });
+        res.writeHead(200, {
+          'Content-Type': 'text/html; charset=utf-8',
+          'Cache-Control': 'no-cache',
+        });
         res.end(html.replace('</head>', `${GLYPH_FONT_FACE}</head>`));
         return;
       }
-      if (BUILD_PATHS.some((prefix) => url.pathname.startsWith(prefix))) {
-        const file = path.join(outDir, pathname);
-        if (!file.startsWith(outDir + path.sep) || !(await sendFile(res, file))) notFound(res);
+      if (buildFiles && BUILD_PATHS.some((prefix) => url.pathname.startsWith(prefix))) {
+        // sirv answers with the build's files alone, each with its type and length.
+        buildFiles(req, res, () => notFound(res));
         return;
       }
       if (!(await site.handle(req, res))) notFound(res);
@@ -312,7 +286,7 @@ export async function startPreview({
     await close();
     throw error;
   }
-  ready = true;
+  buildFiles = sirv(outDir, { extensions: [] });
 
   return {
     origin,
