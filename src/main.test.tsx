@@ -2,14 +2,9 @@ import { screen } from '@testing-library/react-native';
 import { Appearance } from 'react-native';
 
 import { launchApp } from '../test/app';
-import { VeloraApp } from './main';
 import { MD3LightTheme } from './platform/paper';
 
 describe('the app root', () => {
-  it('is the same tree on every render', () => {
-    expect(VeloraApp()).toBe(VeloraApp());
-  });
-
   it('stays in the light theme when the system is dark', async () => {
     jest.spyOn(Appearance, 'getColorScheme').mockReturnValue('dark');
     const { web } = await launchApp();

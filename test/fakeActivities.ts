@@ -1,7 +1,9 @@
 /**
  * The activities of the phone's other apps, resolving the intents of the app's module as
  * Android does (docs/platform-notes.md, "Launching other apps"). The intent's category, flag and
- * package lines are read from the module's Kotlin, so a line taken out there is taken out here.
+ * package lines are read from the module's Kotlin. Its lines that clear the component and the
+ * selector change nothing of an intent made from Uri.parse, which has neither: check:android
+ * asserts them, and the fake plays no such field.
  */
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -37,9 +39,6 @@ export interface Launch {
   readonly categories: readonly string[];
   /** Flag names, as `FLAG_ACTIVITY_NEW_TASK`. */
   readonly flags: readonly string[];
-  /** An intent made from an address has neither; the module clears both all the same. */
-  readonly component: null;
-  readonly selector: null;
   /** Every activity that matched; Android asks the user to pick when there is more than one. */
   readonly resolved: readonly Activity[];
   /** The activity started; the system's chooser when several matched; null when none did. */
@@ -225,8 +224,6 @@ export const nativeLauncherModule = {
       packageName: limitedTo,
       ...intent,
       flags: intentLines.flags,
-      component: null,
-      selector: null,
       resolved,
       started,
     });

@@ -14,7 +14,7 @@ import { openBrowsable } from './launcher';
 const OTHER_BROWSER = { ...BROWSER, packageName: 'org.example.browser', name: 'org.example.Main' };
 
 describe('openBrowsable', () => {
-  it('starts a browsable VIEW intent in a new task, with no component or selector', async () => {
+  it('starts a browsable VIEW intent in a new task', async () => {
     await expect(openBrowsable('tel:+15550100')).resolves.toBe(true);
     expect(activities.launches).toEqual([
       expect.objectContaining({
@@ -22,8 +22,6 @@ describe('openBrowsable', () => {
         data: 'tel:+15550100',
         categories: ['android.intent.category.BROWSABLE'],
         flags: ['FLAG_ACTIVITY_NEW_TASK'],
-        component: null,
-        selector: null,
         packageName: null,
         started: DIALLER,
       }),

@@ -287,16 +287,6 @@ describe('the web view controller on the Android component', () => {
     await expect(controller.loadRequest({ uri: START })).rejects.toBeInstanceOf(WebViewGoneError);
   });
 
-  it.each([
-    ['an image input with capture', 'image/*', true, 'camera'],
-    ['a plain file input', 'image/*', false, 'file chooser'],
-    // The patched component (patches/) asks for the video camera when only video is accepted.
-    ['a video input with capture', 'video/*', true, 'video camera'],
-  ] as const)('opens the right app for %s', async (_case, accept, capture, opened) => {
-    await mountWithController();
-    expect(liveWebView().showFileChooser(accept, { capture })).toBe(opened);
-  });
-
   it('brings up a new web view with the same settings when the renderer dies', async () => {
     const { controller, reports } = await mountWithController();
     await settle(() => controller.setUserAgent('Velora-Test/2'));

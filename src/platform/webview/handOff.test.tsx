@@ -216,8 +216,6 @@ describe('hand-offs', () => {
         packageName: 'com.example.scanner',
         categories: ['android.intent.category.BROWSABLE'],
         flags: ['FLAG_ACTIVITY_NEW_TASK'],
-        component: null,
-        selector: null,
         started: SCANNER_APP,
       }),
     ]);
