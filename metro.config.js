@@ -52,7 +52,7 @@ function resolveRequest(context, moduleName, platform) {
     throw new Error(
       `${context.originModulePath} imports "${moduleName}", which would bundle a whole icon font ` +
         `from @expo/vector-icons. Draw glyphs with MaterialGlyph from src/platform/icons.tsx, and ` +
-        `add a glyph there and to scripts/subset-glyph-font.mjs if the app needs a new one.`,
+        `add a glyph there and to scripts/subsetGlyphFont.mjs if the app needs a new one.`,
     );
   }
   return resolved;

@@ -21,7 +21,7 @@ interface ComponentPatch {
 const { componentPatch, withoutPatch } = jest.requireActual<{
   componentPatch(projectRoot: string): ComponentPatch;
   withoutPatch(source: string, hunks: readonly Hunk[]): string;
-}>('../scripts/component-patch');
+}>('../scripts/componentPatch');
 
 const JAVA = 'android/src/main/java/com/reactnativecommunity/webview';
 const CHROME_CLIENT = `${JAVA}/RNCWebChromeClient.java`;

@@ -164,7 +164,7 @@ export function resetFakeSystem(): void {
 export const phone = { cameraApp: true, systemChooser: true };
 
 const pluginLaunchMode = () =>
-  jest.requireActual<{ LAUNCH_MODE: string }>('../plugins/android_launch_mode').LAUNCH_MODE;
+  jest.requireActual<{ LAUNCH_MODE: string }>('../plugins/androidLaunchMode').LAUNCH_MODE;
 
 /** MainActivity's android:launchMode: the app's plugin's, unless a test sets another. */
 export const mainActivity = { launchMode: pluginLaunchMode() };
@@ -187,7 +187,7 @@ export function resolvesForResult(name: StartedActivity['name']): boolean {
   if (name === 'file chooser') return phone.systemChooser;
   const action = name === 'camera' ? 'IMAGE_CAPTURE' : 'VIDEO_CAPTURE';
   const { CAMERA_ACTIONS } = jest.requireActual<{ CAMERA_ACTIONS: readonly string[] }>(
-    '../plugins/android_camera_queries',
+    '../plugins/androidCameraQueries',
   );
   return phone.cameraApp && CAMERA_ACTIONS.includes(`android.media.action.${action}`);
 }

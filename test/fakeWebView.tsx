@@ -793,7 +793,7 @@ export class FakePopUpWindow {
     const { STRING_NAME, closeLabel } = jest.requireActual<{
       STRING_NAME: string;
       closeLabel(projectRoot: string): string;
-    }>('../plugins/android_pop_up_texts');
+    }>('../plugins/androidPopUpTexts');
     // Resources.getIdentifier answers 0 for a name the app lacks, and getString(0) throws.
     if (this.java.closeLabelString !== STRING_NAME) throw new Error('Resources.NotFoundException');
     return closeLabel(join(__dirname, '..'));

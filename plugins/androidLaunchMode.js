@@ -13,7 +13,7 @@ const withLaunchMode = (/** @type {import('expo/config').ExpoConfig} */ config) 
   if (config.scheme !== undefined || config.android?.intentFilters?.length) {
     throw new Error(
       'The app config declares deep links (scheme or android.intentFilters), but MainActivity ' +
-        `is ${LAUNCH_MODE} (plugins/android_launch_mode.js): a link would open a second copy of ` +
+        `is ${LAUNCH_MODE} (plugins/androidLaunchMode.js): a link would open a second copy of ` +
         'the app. Decide the launch mode for links there first.',
     );
   }

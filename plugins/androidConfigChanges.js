@@ -38,7 +38,7 @@ const withConfigChanges = (/** @type {import('expo/config').ExpoConfig} */ confi
     if (unknown.length > 0) {
       throw new Error(
         `The app template's main activity handles the configuration change(s) ` +
-          `${unknown.join(', ')}, which plugins/android_config_changes.js does not know: add ` +
+          `${unknown.join(', ')}, which plugins/androidConfigChanges.js does not know: add ` +
           `them to its CONFIG_CHANGES.`,
       );
     }

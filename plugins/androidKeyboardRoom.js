@@ -1,5 +1,5 @@
 // @ts-check
-const { withMainActivityLines } = require('./kotlin_source');
+const { withMainActivityLines } = require('./kotlinSource');
 
 // Room for the on-screen keyboard. The app draws edge to edge, and then Android does not resize
 // the window for the keyboard (adjustResize has no effect) and the web view does not make room by

@@ -1,5 +1,5 @@
 // @ts-check
-const { withMainActivityLines } = require('./kotlin_source');
+const { withMainActivityLines } = require('./kotlinSource');
 
 // The web view's cookies reach the disk when the system web view commits its cookie store, about
 // every 30 s, or when flushed; the web view component flushes only when a page finishes. A script
@@ -37,7 +37,7 @@ const withCookieFlush = withMainActivityLines(
       throw new Error(
         'Cannot add the cookie flush to MainActivity.kt: the template has an onStop() of its ' +
           'own now. Call CookieManager.getInstance().flush() in it from ' +
-          'plugins/android_cookie_flush.js instead of adding a second onStop().',
+          'plugins/androidCookieFlush.js instead of adding a second onStop().',
       );
     }
   },

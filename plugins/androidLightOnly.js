@@ -7,7 +7,7 @@ const {
   withDangerousMod,
   withMainApplication,
 } = require('expo/config-plugins');
-const { addToApplicationOnCreate } = require('./main_application');
+const { addToApplicationOnCreate } = require('./mainApplication');
 const { styleItemSetter } = require('./styles');
 
 // Light appearance only: the system's dark setting changes nothing.

@@ -24,10 +24,10 @@ import { createRequire } from 'node:module';
 import { basename, delimiter, dirname, join, relative } from 'node:path';
 
 import { expoEnv, npxOrThrow } from './npx.mjs';
-import { copyProject, root } from './project-copy.mjs';
+import { copyProject, root } from './projectCopy.mjs';
 
 const require = createRequire(import.meta.url);
-const { componentPatch, withoutPatch } = require('./component-patch');
+const { componentPatch, withoutPatch } = require('./componentPatch');
 
 const STUBS = join(root, 'native-stubs');
 const WINDOWS = process.platform === 'win32';

@@ -2,7 +2,7 @@
 // Edits of the generated MainApplication.kt that must run in Application.onCreate, before React
 // Native starts: right after `super.onCreate()`, ahead of `loadReactNative(this)`, which creates
 // the React host and with it the first layout.
-const { addLinesAfter } = require('./kotlin_source');
+const { addLinesAfter } = require('./kotlinSource');
 
 /**
  * @param {{ language: string; contents: string }} source MainApplication, as a mod gets it

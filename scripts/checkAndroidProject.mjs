@@ -16,13 +16,13 @@ import { basename, dirname, join, relative } from 'node:path';
 import { strFromU8, unzipSync } from 'fflate';
 
 import { expoEnv, npxOrThrow } from './npx.mjs';
-import { copyProject, root } from './project-copy.mjs';
-import { renderIcons, samePicture } from './render-icons.mjs';
-import { OUTPUT as GLYPH_FONT, makeGlyphFont } from './subset-glyph-font.mjs';
+import { copyProject, root } from './projectCopy.mjs';
+import { renderIcons, samePicture } from './renderIcons.mjs';
+import { OUTPUT as GLYPH_FONT, makeGlyphFont } from './subsetGlyphFont.mjs';
 
 const require = createRequire(import.meta.url);
 const { XML } = require('expo/config-plugins');
-const { componentPatch } = require('./component-patch');
+const { componentPatch } = require('./componentPatch');
 
 const JAVA_SOURCES = 'android/src/main/java/com/reactnativecommunity/webview';
 
@@ -1073,7 +1073,7 @@ async function checks(project, env) {
       if (style !== undefined)
         fail(
           `the app config sets userInterfaceStyle ${style}, which without expo-system-ui only ` +
-            'makes expo prebuild warn: plugins/android_light_only.js sets the appearance; drop it',
+            'makes expo prebuild warn: plugins/androidLightOnly.js sets the appearance; drop it',
         );
       return `AppTheme is ${parent}, no force dark, night mode off, no night resources`;
     },

@@ -1,6 +1,6 @@
 // @ts-check
 const { AndroidConfig, withAndroidManifest, withMainApplication } = require('expo/config-plugins');
-const { addToApplicationOnCreate } = require('./main_application');
+const { addToApplicationOnCreate } = require('./mainApplication');
 
 // Left to right everywhere, also on a device whose language is Arabic or another right-to-left
 // language, from the first launch on.
