@@ -34,7 +34,9 @@ function javaParseError(source: string): string | null {
 }
 
 describe('the patched Java', () => {
-  it.each(patchedSources().map((file) => [file.path.split('/').at(-1), file] as const))(
+  // The Kotlin file has no parser here; the native check compiles it.
+  const java = patchedSources().filter((file) => file.path.endsWith('.java'));
+  it.each(java.map((file) => [file.path.split('/').at(-1), file] as const))(
     '%s parses, and a copy with a broken line of the patch does not',
     (_name, { installed, shipped }) => {
       expect(javaParseError(installed)).toBeNull();
@@ -43,6 +45,23 @@ describe('the patched Java', () => {
       expect(added).toBeDefined();
       const broken = installed.replace(added!, added!.slice(0, -1));
       expect(javaParseError(broken)).toMatch(/parsing errors detected in line/);
+    },
+  );
+});
+
+describe('passkeys in the site view', () => {
+  it.each([
+    ['with the patch, on a web view with the feature', 'function', true, ['WEB_AUTHENTICATION']],
+    ['with the patch, on a web view without it', 'undefined', true, []],
+    ['without the patch (the web view sets none)', 'undefined', false, ['WEB_AUTHENTICATION']],
+  ])(
+    '%s: PublicKeyCredential is of type %s in a page of the site',
+    async (_case, type, patched, features) => {
+      if (!patched) useUnpatchedComponent();
+      phone.webViewFeatures = features;
+      const { web } = await launchApp();
+      web.finishLoad();
+      expect(web.runPageScript('return typeof window.PublicKeyCredential')).toBe(type);
     },
   );
 });

@@ -9,7 +9,13 @@ import { createElement, forwardRef, useImperativeHandle, useLayoutEffect, useRef
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import BatchedBridge from 'react-native/Libraries/BatchedBridge/BatchedBridge';
 
-import { popUpClient, startPhotoPicker, type Opened } from './fakeComponentSources';
+import {
+  paymentRequestAfterProp,
+  popUpClient,
+  startPhotoPicker,
+  webAuthenticationAtCreation,
+  type Opened,
+} from './fakeComponentSources';
 import { appProcess } from './fakeSystem';
 import {
   resetFakeUiThread,
@@ -74,6 +80,12 @@ export class FakeAndroidWebView {
     allowsFullscreenVideo: false,
     /** WebSettings.getTextZoom: AwSettings takes 100 × the system font scale when it is made. */
     textZoom: 100,
+    /** CookieManager.acceptThirdPartyCookies: false for an app that targets Android 5 or later. */
+    acceptThirdPartyCookies: false,
+    /** WebSettingsCompat's WEB_AUTHENTICATION_SUPPORT_<mode>; the web view's default is NONE. */
+    webAuthenticationSupport: webAuthenticationAtCreation(),
+    /** WebSettingsCompat.setPaymentRequestEnabled; off by default. */
+    paymentRequestEnabled: false,
   };
   backgroundColor: unknown = undefined;
 
@@ -156,6 +168,12 @@ export class FakeAndroidWebView {
         break;
       case 'textZoom':
         s.textZoom = Number(value);
+        break;
+      case 'thirdPartyCookiesEnabled':
+        s.acceptThirdPartyCookies = Boolean(value);
+        break;
+      case 'paymentRequestEnabled':
+        s.paymentRequestEnabled = paymentRequestAfterProp(Boolean(value), s.paymentRequestEnabled);
         break;
       case 'style':
         this.backgroundColor = flatten(value).backgroundColor;
@@ -257,9 +275,9 @@ export class FakeAndroidWebView {
     act(() => handler?.(syntheticEvent(nativeEvent)));
   }
 
-  private onPageStarted(): void {
+  private onPageStarted(url: string): void {
     this.lastLoadFailed = false;
-    this.page = this.newPage();
+    this.page = this.newPage(url);
     this.runInPage(this.props.injectedJavaScriptBeforeContentLoaded);
   }
 
@@ -306,7 +324,7 @@ export class FakeAndroidWebView {
   /** The pending load succeeds: progress, the commit, more progress, then the finish. */
   finishLoad(steps: readonly number[] = [10, 37, 80, 100]): void {
     const navigation = this.takePending();
-    this.onPageStarted();
+    this.onPageStarted(navigation.url);
     const [first = 100, ...rest] = steps;
     this.onProgressChanged(first);
     this.doUpdateVisitedHistory(navigation.url, navigation.kind);
@@ -317,7 +335,7 @@ export class FakeAndroidWebView {
   /** The first part of the pending load: progress and the commit, no finish yet. */
   commitLoad(steps: readonly number[] = [10]): void {
     const navigation = this.takePending();
-    this.onPageStarted();
+    this.onPageStarted(navigation.url);
     const [first = 10, ...rest] = steps;
     this.onProgressChanged(first);
     this.doUpdateVisitedHistory(navigation.url, navigation.kind);
@@ -343,7 +361,7 @@ export class FakeAndroidWebView {
   /** The pending page load fails with no response (DNS, dropped connection, TLS). */
   failLoad(description = 'net::ERR_CONNECTION_RESET', code = -6): void {
     const navigation = this.takePending();
-    this.onPageStarted();
+    this.onPageStarted(navigation.url);
     this.onProgressChanged(10);
     // RNCWebViewClient.onReceivedError: the finish event first, then the error.
     this.lastLoadFailed = true;
@@ -566,15 +584,15 @@ export class FakeAndroidWebView {
     this.page.fire('fullscreenchange');
   }
 
-  /** A script of the page itself runs, with what a page can do to the DOM it sees. */
-  runPageScript(script: string): void {
-    this.runInPage(script);
+  /** A script of the page itself runs, with what a page can do to the DOM it sees; its return value. */
+  runPageScript(script: string): unknown {
+    return this.runInPage(script);
   }
 
   /** The document on show, with just enough of the DOM for the scripts that the app injects. */
-  private page = this.newPage();
+  private page = this.newPage(null);
 
-  private newPage() {
+  private newPage(url: string | null) {
     const listeners = new Map<string, ((event: unknown) => void)[]>();
     const page = {
       fullscreenElement: null as object | null,
@@ -612,13 +630,23 @@ export class FakeAndroidWebView {
     const window: Record<string, unknown> = {
       ReactNativeWebView: { postMessage: (data: string) => this.postMessage(String(data)) },
     };
+    // Both are secure-context interfaces, fixed when the document is made: WebAuthn only with a
+    // support level other than NONE (WebAuthnTest, hasWebAuthnJavaScriptInterfaces), Payment
+    // Request only when it is enabled.
+    const secure = url !== null && /^https:/i.test(url);
+    if (secure && this.settings.webAuthenticationSupport !== 'NONE') {
+      window.PublicKeyCredential = class PublicKeyCredential {};
+    }
+    if (secure && this.settings.paymentRequestEnabled) {
+      window.PaymentRequest = class PaymentRequest {};
+    }
     return Object.assign(page, { scope: { window, document: new Document(), Document, Event } });
   }
 
-  private runInPage(script: unknown): void {
+  private runInPage(script: unknown): unknown {
     if (typeof script !== 'string' || script === '' || !this.settings.javaScriptEnabled) return;
     const { scope } = this.page;
-    new Function(...Object.keys(scope), script)(...Object.values(scope));
+    return new Function(...Object.keys(scope), script)(...Object.values(scope)) as unknown;
   }
 
   /**
