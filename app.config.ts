@@ -1,3 +1,5 @@
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
 // Node's WHATWG URL parser, which evaluates the config (the tests' global URL is a polyfill).
 import { URL } from 'node:url';
 
@@ -141,8 +143,27 @@ function androidPackageProblem(value: string): string | null {
   return null;
 }
 
+/**
+ * The Android namespaces of the app's own modules (modules/NAME/android/build.gradle), each the
+ * package of that library's generated R and BuildConfig.
+ */
+export function moduleNamespaces(modulesDir: string): { module: string; namespace: string }[] {
+  if (!existsSync(modulesDir)) return [];
+  return readdirSync(modulesDir).flatMap((module) => {
+    const gradle = join(modulesDir, module, 'android', 'build.gradle');
+    if (!existsSync(gradle)) return [];
+    const namespace = /^\s*namespace\s*=?\s*["']([^"']+)["']/m.exec(
+      readFileSync(gradle, 'utf8'),
+    )?.[1];
+    return namespace ? [{ module, namespace }] : [];
+  });
+}
+
 /** The application id; throws one message naming the variable. */
-export function androidPackageFrom(env: Record<string, string | undefined>): string {
+export function androidPackageFrom(
+  env: Record<string, string | undefined>,
+  modulesDir = join(__dirname, 'modules'),
+): string {
   const value = env[ANDROID_PACKAGE_VARIABLE];
   if (value === undefined) return DEFAULT_ANDROID_PACKAGE;
   const problem = androidPackageProblem(value);
@@ -152,6 +173,18 @@ export function androidPackageFrom(env: Record<string, string | undefined>): str
         `id: ${problem}. Set it to two or more dot-separated segments of letters, digits and ` +
         `underscores, each starting with a letter and none a Java or Kotlin keyword, for example ` +
         `${ANDROID_PACKAGE_VARIABLE}=com.example.velora.`,
+    );
+  }
+  // The app's R and BuildConfig would share a package with the module's, and one set is lost.
+  const taken = moduleNamespaces(modulesDir).find(
+    ({ namespace }) => value === namespace || value.startsWith(`${namespace}.`),
+  );
+  if (taken) {
+    throw new Error(
+      `${ANDROID_PACKAGE_VARIABLE}=${JSON.stringify(value)} cannot be the application id: the ` +
+        `app's module modules/${taken.module} has the Android namespace ${taken.namespace}, and ` +
+        `the application id must be neither that namespace nor inside it. Choose another, for ` +
+        `example ${ANDROID_PACKAGE_VARIABLE}=com.example.velora.`,
     );
   }
   return value;

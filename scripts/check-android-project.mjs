@@ -31,6 +31,8 @@ const COOKIE_FLUSH = require('../plugins/android_cookie_flush');
 const { LAUNCH_MODE } = require('../plugins/android_launch_mode');
 const { componentPatch } = require('./component-patch');
 
+const JAVA_SOURCES = 'android/src/main/java/com/reactnativecommunity/webview';
+
 // What the app's Android package must be.
 const EXPECTED_PERMISSIONS = ['android.permission.INTERNET'];
 const EXPECTED_LABEL = 'Velora';
@@ -58,6 +60,7 @@ const LAUNCHER = {
     'android.content.ActivityNotFoundException',
     'android.content.Intent',
     'android.net.Uri',
+    'expo.modules.kotlin.functions.Queues',
   ],
 };
 class CheckFailure extends Error {}
@@ -641,7 +644,13 @@ async function checks(project, env) {
         );
       if (!/catch \(_: ActivityNotFoundException\) \{\s*false\s*\}/.test(kotlin.slice(launch)))
         fail(`openBrowsable does not answer false when no activity takes the intent (${file})`);
-      return `${LAUNCHER.PACKAGE} linked as "${nativeName}"; a browsable VIEW intent, no component or selector, package kept, new task`;
+      // Expo runs an AsyncFunction on its modules queue unless told otherwise; startActivity
+      // belongs on the main thread.
+      if (!/^ {4}\}\.runOnQueue\(Queues\.MAIN\)$/m.test(kotlin.slice(launch)))
+        fail(
+          `openBrowsable does not run on the main thread: no }.runOnQueue(Queues.MAIN) (${file})`,
+        );
+      return `${LAUNCHER.PACKAGE} linked as "${nativeName}"; a browsable VIEW intent, no component or selector, package kept, new task, on the main thread`;
     },
   );
 
@@ -775,8 +784,9 @@ async function checks(project, env) {
     'web view component patch',
     'the installed react-native-webview carries every hunk of its patch in patches/ (the ' +
       "pop-up's answer to a renderer death and its destruction after the hand-off; the " +
-      'capture input that falls back to the chooser and answers when nothing starts; passkeys ' +
-      "for the app's sites): " +
+      'capture input that falls back to the chooser and answers when nothing starts), with ' +
+      'the pop-up destroyed through the main looper and the unused capture files deleted; ' +
+      "passkeys for the app's sites: " +
       'patch-package applies it on install, and no Java compiler runs here to notice it is gone.',
     () => {
       let patch;
@@ -806,6 +816,33 @@ async function checks(project, env) {
           );
         }
         counts.push(`${basename(file.path)} (${file.hunks.length} hunks)`);
+      }
+      const chromeClient = read(join(patch.packageDir, JAVA_SOURCES, 'RNCWebChromeClient.java'));
+      const onCreateWindow = chromeClient.slice(
+        chromeClient.indexOf('public boolean onCreateWindow('),
+        chromeClient.indexOf('public boolean onConsoleMessage('),
+      );
+      // A view that is not attached keeps what is posted to it until an attach that may never
+      // come (View.post); the main looper runs it.
+      if (
+        !onCreateWindow.includes(
+          'new Handler(Looper.getMainLooper()).post(() -> subview.destroy());',
+        )
+      )
+        fail('onCreateWindow does not destroy the handed-on pop-up through the main looper');
+      if (/\bview\.post\(/.test(onCreateWindow))
+        fail('onCreateWindow posts to the opener view, which keeps the runnable while detached');
+      const module = read(join(patch.packageDir, JAVA_SOURCES, 'RNCWebViewModuleImpl.java'));
+      const noChooser = module.slice(
+        module.indexOf('Log.w("RNCWebViewModule", "there is no Activity to handle this Intent");'),
+        module.indexOf('public void setDownloadRequest('),
+      );
+      for (const line of ['mOutputImage.delete();', 'mOutputVideo.delete();']) {
+        if (!noChooser.includes(line))
+          fail(
+            `startPhotoPickerIntent's branch where nothing resolves does not ${line}: the capture ` +
+              'files made for the camera are left behind',
+          );
       }
       return `installed: ${counts.join(', ')}`;
     },

@@ -47,6 +47,13 @@ function findFiles(dir, pattern) {
 }
 
 const read = (/** @type {string} */ path) => readFileSync(path, 'utf8');
+/** A file of an installed package, found where Node would find the package (whatever it exports). */
+function packageFile(/** @type {string} */ name, /** @type {string} */ path) {
+  const dir = (require.resolve.paths(name) ?? [])
+    .map((modules) => join(modules, name))
+    .find((candidate) => existsSync(join(candidate, 'package.json')));
+  return dir ? join(dir, path) : fail(`${name} is not installed: run npm install`);
+}
 
 // ---------------------------------------------------------------------------------------------
 // The compilers
@@ -80,13 +87,13 @@ function findJdk() {
 
 /** The Kotlin that the Gradle build uses: React Native's version catalog, read by Expo's plugins. */
 function catalogKotlin() {
-  const catalog = require.resolve('react-native/gradle/libs.versions.toml');
+  const catalog = packageFile('react-native', 'gradle/libs.versions.toml');
   const version = /^kotlin\s*=\s*"([^"]+)"/m.exec(read(catalog))?.[1];
   return version ?? fail(`${catalog} names no kotlin version`);
 }
 
 function kotlinCompiler() {
-  const dir = dirname(require.resolve('kotlin-compiler/package.json'));
+  const dir = packageFile('kotlin-compiler', '');
   const version = read(join(dir, 'build.txt'))
     .trim()
     .replace(/-release-\d+$/, '');
@@ -131,8 +138,10 @@ function compile(command, args, env) {
  * long and regular, so they are taken from the installed source with their bodies left out.
  */
 function asyncFunctionStubs() {
-  const source =
-    require.resolve('expo-modules-core/android/src/main/java/expo/modules/kotlin/objects/ObjectDefinitionBuilder.kt');
+  const source = packageFile(
+    'expo-modules-core',
+    'android/src/main/java/expo/modules/kotlin/objects/ObjectDefinitionBuilder.kt',
+  );
   const lines = read(source).split('\n');
   const overloads = [];
   for (let i = 0; i < lines.length; i += 1) {

@@ -3,6 +3,7 @@ package app.velora.launcher
 import android.content.ActivityNotFoundException
 import android.content.Intent
 import android.net.Uri
+import expo.modules.kotlin.functions.Queues
 import expo.modules.kotlin.modules.Module
 import expo.modules.kotlin.modules.ModuleDefinition
 
@@ -24,6 +25,7 @@ class VeloraLauncherModule : Module() {
       } catch (_: ActivityNotFoundException) {
         false
       }
-    }
+      // Activities are started from the main thread; Expo runs an AsyncFunction on its own queue.
+    }.runOnQueue(Queues.MAIN)
   }
 }

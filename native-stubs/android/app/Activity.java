@@ -1,0 +1,31 @@
+package android.app;
+
+import android.content.Intent;
+import android.os.Bundle;
+import android.view.ContextThemeWrapper;
+import android.view.View;
+
+// https://developer.android.com/reference/android/app/Activity
+public class Activity extends ContextThemeWrapper {
+  // https://developer.android.com/reference/android/app/Activity#Activity()
+  public Activity() {}
+
+  // https://developer.android.com/reference/android/app/Activity#onCreate(android.os.Bundle)
+  protected void onCreate(Bundle savedInstanceState) {}
+
+  // https://developer.android.com/reference/android/app/Activity#onStop()
+  protected void onStop() {}
+
+  // https://developer.android.com/reference/android/app/Activity#findViewById(int)
+  public <T extends View> T findViewById(int id) {
+    throw null;
+  }
+
+  // https://developer.android.com/reference/android/app/Activity#moveTaskToBack(boolean)
+  public boolean moveTaskToBack(boolean nonRoot) {
+    throw null;
+  }
+
+  // https://developer.android.com/reference/android/app/Activity#startActivity(android.content.Intent)
+  public void startActivity(Intent intent) {}
+}
