@@ -336,7 +336,14 @@ function run(work, jdk) {
   const control = files.map((file) => {
     const copy = join(controlDir, file.path);
     mkdirSync(dirname(copy), { recursive: true });
-    writeFileSync(copy, withoutPatch(read(join(packageDir, file.path)), file.hunks));
+    let shipped;
+    try {
+      shipped = withoutPatch(read(join(packageDir, file.path)), file.hunks);
+    } catch (error) {
+      // The installed file and the patch disagree: one was changed without the other.
+      fail(`${file.path}: ${error instanceof Error ? error.message : String(error)}`);
+    }
+    writeFileSync(copy, shipped);
     return copy;
   });
   const controlErrors = compileSources('control', control);

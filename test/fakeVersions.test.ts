@@ -16,6 +16,11 @@ const WRITTEN_FROM = [
   ['expo', '56.0.23', 'native-stubs/expo/modules/*.kt'],
   ['expo-modules-core', '56.0.27', 'native-stubs/expo/modules/kotlin/'],
   [
+    '@react-native/codegen',
+    '0.85.3',
+    'native-stubs/com/reactnativecommunity/webview/NativeRNCWebViewModuleSpec.java (its template)',
+  ],
+  [
     '@react-native/gradle-plugin',
     '0.85.3',
     'native-stubs/com/facebook/react/PackageList.java and ReactNativeApplicationEntryPoint.java',

@@ -7,6 +7,9 @@ import android.view.View;
 
 // https://developer.android.com/reference/android/app/Activity
 public class Activity extends ContextThemeWrapper {
+  // https://developer.android.com/reference/android/app/Activity#RESULT_OK
+  public static final int RESULT_OK = -1;
+
   // https://developer.android.com/reference/android/app/Activity#Activity()
   public Activity() {}
 
@@ -28,4 +31,7 @@ public class Activity extends ContextThemeWrapper {
 
   // https://developer.android.com/reference/android/app/Activity#startActivity(android.content.Intent)
   public void startActivity(Intent intent) {}
+
+  // https://developer.android.com/reference/android/app/Activity#startActivityForResult(android.content.Intent,%20int)
+  public void startActivityForResult(Intent intent, int requestCode) {}
 }

@@ -1,0 +1,5 @@
+package android.content;
+
+// https://developer.android.com/reference/android/content/ContentProvider
+public abstract class ContentProvider {
+}

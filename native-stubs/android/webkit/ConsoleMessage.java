@@ -1,0 +1,5 @@
+package android.webkit;
+
+// https://developer.android.com/reference/android/webkit/ConsoleMessage
+public class ConsoleMessage {
+}

@@ -1,0 +1,17 @@
+package android.webkit;
+
+// https://developer.android.com/reference/android/webkit/WebViewClient
+public class WebViewClient {
+  // https://developer.android.com/reference/android/webkit/WebViewClient#WebViewClient()
+  public WebViewClient() {}
+
+  // https://developer.android.com/reference/android/webkit/WebViewClient#shouldOverrideUrlLoading(android.webkit.WebView,%20java.lang.String)
+  public boolean shouldOverrideUrlLoading(WebView view, String url) {
+    throw null;
+  }
+
+  // https://developer.android.com/reference/android/webkit/WebViewClient#onRenderProcessGone(android.webkit.WebView,%20android.webkit.RenderProcessGoneDetail)
+  public boolean onRenderProcessGone(WebView view, RenderProcessGoneDetail detail) {
+    throw null;
+  }
+}

@@ -1,0 +1,27 @@
+package com.facebook.react.bridge;
+
+import android.app.Activity;
+import android.content.Context;
+import android.content.ContextWrapper;
+import androidx.annotation.Nullable;
+
+// react-native/ReactAndroid/src/main/java/com/facebook/react/bridge/ReactContext.java:37
+public abstract class ReactContext extends ContextWrapper {
+  // react-native/ReactAndroid/src/main/java/com/facebook/react/bridge/ReactContext.java:71
+  public ReactContext(Context base) {
+    super(base);
+  }
+
+  // react-native/ReactAndroid/src/main/java/com/facebook/react/bridge/ReactContext.java:147
+  @Nullable
+  public abstract <T extends NativeModule> T getNativeModule(Class<T> nativeModuleInterface);
+
+  // react-native/ReactAndroid/src/main/java/com/facebook/react/bridge/ReactContext.java:241
+  public void addActivityEventListener(ActivityEventListener listener) {}
+
+  // react-native/ReactAndroid/src/main/java/com/facebook/react/bridge/ReactContext.java:482
+  @Nullable
+  public Activity getCurrentActivity() {
+    throw null;
+  }
+}
