@@ -9,4 +9,13 @@ public abstract class CookieManager {
 
   // https://developer.android.com/reference/android/webkit/CookieManager#flush()
   public abstract void flush();
+
+  // https://developer.android.com/reference/android/webkit/CookieManager#setAcceptThirdPartyCookies(android.webkit.WebView,%20boolean)
+  public abstract void setAcceptThirdPartyCookies(WebView webview, boolean accept);
+
+  // https://developer.android.com/reference/android/webkit/CookieManager#getCookie(java.lang.String)
+  public abstract String getCookie(String url);
+
+  // https://developer.android.com/reference/android/webkit/CookieManager#removeAllCookies(android.webkit.ValueCallback%3Cjava.lang.Boolean%3E)
+  public abstract void removeAllCookies(ValueCallback<Boolean> callback);
 }
