@@ -34,31 +34,31 @@ public abstract class WebSettings {
   public abstract boolean getBuiltInZoomControls();
 
   // https://developer.android.com/reference/android/webkit/WebSettings#setBuiltInZoomControls(boolean)
-  public abstract void setBuiltInZoomControls(boolean value);
+  public abstract void setBuiltInZoomControls(boolean enabled);
 
   // https://developer.android.com/reference/android/webkit/WebSettings#getDisplayZoomControls()
   public abstract boolean getDisplayZoomControls();
 
   // https://developer.android.com/reference/android/webkit/WebSettings#setDisplayZoomControls(boolean)
-  public abstract void setDisplayZoomControls(boolean value);
+  public abstract void setDisplayZoomControls(boolean enabled);
 
   // https://developer.android.com/reference/android/webkit/WebSettings#getDomStorageEnabled()
   public abstract boolean getDomStorageEnabled();
 
   // https://developer.android.com/reference/android/webkit/WebSettings#setDomStorageEnabled(boolean)
-  public abstract void setDomStorageEnabled(boolean value);
+  public abstract void setDomStorageEnabled(boolean flag);
 
   // https://developer.android.com/reference/android/webkit/WebSettings#getAllowFileAccess()
   public abstract boolean getAllowFileAccess();
 
   // https://developer.android.com/reference/android/webkit/WebSettings#setAllowFileAccess(boolean)
-  public abstract void setAllowFileAccess(boolean value);
+  public abstract void setAllowFileAccess(boolean allow);
 
   // https://developer.android.com/reference/android/webkit/WebSettings#getAllowContentAccess()
   public abstract boolean getAllowContentAccess();
 
   // https://developer.android.com/reference/android/webkit/WebSettings#setAllowContentAccess(boolean)
-  public abstract void setAllowContentAccess(boolean value);
+  public abstract void setAllowContentAccess(boolean allow);
 
   // https://developer.android.com/reference/android/webkit/WebSettings#getAllowFileAccessFromFileURLs()
   @Deprecated
@@ -66,7 +66,7 @@ public abstract class WebSettings {
 
   // https://developer.android.com/reference/android/webkit/WebSettings#setAllowFileAccessFromFileURLs(boolean)
   @Deprecated
-  public abstract void setAllowFileAccessFromFileURLs(boolean value);
+  public abstract void setAllowFileAccessFromFileURLs(boolean flag);
 
   // https://developer.android.com/reference/android/webkit/WebSettings#getAllowUniversalAccessFromFileURLs()
   @Deprecated
@@ -74,25 +74,25 @@ public abstract class WebSettings {
 
   // https://developer.android.com/reference/android/webkit/WebSettings#setAllowUniversalAccessFromFileURLs(boolean)
   @Deprecated
-  public abstract void setAllowUniversalAccessFromFileURLs(boolean value);
+  public abstract void setAllowUniversalAccessFromFileURLs(boolean flag);
 
   // https://developer.android.com/reference/android/webkit/WebSettings#getMixedContentMode()
   public abstract int getMixedContentMode();
 
   // https://developer.android.com/reference/android/webkit/WebSettings#setMixedContentMode(int)
-  public abstract void setMixedContentMode(int value);
+  public abstract void setMixedContentMode(int mode);
 
   // https://developer.android.com/reference/android/webkit/WebSettings#getUserAgentString()
   public abstract String getUserAgentString();
 
   // https://developer.android.com/reference/android/webkit/WebSettings#setUserAgentString(String)
-  public abstract void setUserAgentString(String value);
+  public abstract void setUserAgentString(String ua);
 
   // https://developer.android.com/reference/android/webkit/WebSettings#getCacheMode()
   public abstract int getCacheMode();
 
   // https://developer.android.com/reference/android/webkit/WebSettings#setCacheMode(int)
-  public abstract void setCacheMode(int value);
+  public abstract void setCacheMode(int mode);
 
   // https://developer.android.com/reference/android/webkit/WebSettings#getSavePassword()
   @Deprecated
@@ -100,7 +100,7 @@ public abstract class WebSettings {
 
   // https://developer.android.com/reference/android/webkit/WebSettings#setSavePassword(boolean)
   @Deprecated
-  public abstract void setSavePassword(boolean value);
+  public abstract void setSavePassword(boolean save);
 
   // https://developer.android.com/reference/android/webkit/WebSettings#getSaveFormData()
   @Deprecated
@@ -108,49 +108,49 @@ public abstract class WebSettings {
 
   // https://developer.android.com/reference/android/webkit/WebSettings#setSaveFormData(boolean)
   @Deprecated
-  public abstract void setSaveFormData(boolean value);
+  public abstract void setSaveFormData(boolean save);
 
   // https://developer.android.com/reference/android/webkit/WebSettings#getJavaScriptCanOpenWindowsAutomatically()
   public abstract boolean getJavaScriptCanOpenWindowsAutomatically();
 
   // https://developer.android.com/reference/android/webkit/WebSettings#setJavaScriptCanOpenWindowsAutomatically(boolean)
-  public abstract void setJavaScriptCanOpenWindowsAutomatically(boolean value);
+  public abstract void setJavaScriptCanOpenWindowsAutomatically(boolean flag);
 
   // https://developer.android.com/reference/android/webkit/WebSettings#getMediaPlaybackRequiresUserGesture()
   public abstract boolean getMediaPlaybackRequiresUserGesture();
 
   // https://developer.android.com/reference/android/webkit/WebSettings#setMediaPlaybackRequiresUserGesture(boolean)
-  public abstract void setMediaPlaybackRequiresUserGesture(boolean value);
+  public abstract void setMediaPlaybackRequiresUserGesture(boolean require);
 
   // https://developer.android.com/reference/android/webkit/WebSettings#getJavaScriptEnabled()
   public abstract boolean getJavaScriptEnabled();
 
   // https://developer.android.com/reference/android/webkit/WebSettings#setJavaScriptEnabled(boolean)
-  public abstract void setJavaScriptEnabled(boolean value);
+  public abstract void setJavaScriptEnabled(boolean flag);
 
   // https://developer.android.com/reference/android/webkit/WebSettings#getMinimumFontSize()
   public abstract int getMinimumFontSize();
 
   // https://developer.android.com/reference/android/webkit/WebSettings#setMinimumFontSize(int)
-  public abstract void setMinimumFontSize(int value);
+  public abstract void setMinimumFontSize(int size);
 
   // https://developer.android.com/reference/android/webkit/WebSettings#getLoadWithOverviewMode()
   public abstract boolean getLoadWithOverviewMode();
 
   // https://developer.android.com/reference/android/webkit/WebSettings#setLoadWithOverviewMode(boolean)
-  public abstract void setLoadWithOverviewMode(boolean value);
+  public abstract void setLoadWithOverviewMode(boolean overview);
 
   // https://developer.android.com/reference/android/webkit/WebSettings#getUseWideViewPort()
   public abstract boolean getUseWideViewPort();
 
   // https://developer.android.com/reference/android/webkit/WebSettings#setUseWideViewPort(boolean)
-  public abstract void setUseWideViewPort(boolean value);
+  public abstract void setUseWideViewPort(boolean use);
 
   // https://developer.android.com/reference/android/webkit/WebSettings#getTextZoom()
   public abstract int getTextZoom();
 
   // https://developer.android.com/reference/android/webkit/WebSettings#setTextZoom(int)
-  public abstract void setTextZoom(int value);
+  public abstract void setTextZoom(int textZoom);
 
   // https://developer.android.com/reference/android/webkit/WebSettings#setSupportMultipleWindows(boolean)
   public abstract void setSupportMultipleWindows(boolean support);
