@@ -2,9 +2,9 @@
  * What the installed web view component's Java and Kotlin do, read from its sources, for the fakes:
  * the throw-away web view that RNCWebChromeClient.onCreateWindow makes for a pop-up, the file
  * chooser of RNCWebViewModuleImpl.startPhotoPickerIntent, and the WebAuthn and Payment Request
- * settings of RNCWebViewManagerImpl. The installed sources carry the app's
- * patch (patches/, applied on install); a test can stand the package's own copy in their place
- * (the patch undone in memory) to see what the phone would do without it.
+ * settings of RNCWebViewManagerImpl. The installed sources carry the app's patch (patches/,
+ * applied on install); a test can stand the package's own copy in their place (the patch undone
+ * in memory) to see what the phone would do without it.
  */
 import { readFileSync } from 'fs';
 import { join } from 'path';
