@@ -47,8 +47,8 @@ const LAUNCHER = {
   /** @type {[line: string, what: string][]} */
   INTENT_LINES: [
     [
-      'val intent = Intent(Intent.ACTION_VIEW, Uri.parse(address).normalizeScheme())',
-      'make a VIEW intent of the address',
+      'val intent = Intent(Intent.ACTION_VIEW, Uri.parse(address))',
+      'make a VIEW intent of the address, its scheme as written',
     ],
     ['intent.addCategory(Intent.CATEGORY_BROWSABLE)', 'add the browsable category'],
     ['intent.component = null', 'clear the component'],

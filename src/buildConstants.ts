@@ -13,4 +13,15 @@ function startAddress(): string {
 
 export const START_ADDRESS = startAddress();
 
+function appPackage(): string {
+  const value: unknown = Constants.expoConfig?.android?.package;
+  if (typeof value !== 'string') {
+    throw new Error('The build has no Android package; app.config.ts sets android.package.');
+  }
+  return value;
+}
+
+/** The app's Android application id: an intent to it is never launched back into the app. */
+export const APP_PACKAGE: string | null = appPackage();
+
 export { NO_CACHE_HEADERS, USER_AGENT, WEB_VIEW_BACKGROUND } from './sharedConstants';

@@ -129,15 +129,17 @@ const intentLines = readIntentLines();
 // ---------------------------------------------------------------------------------------------
 // Resolution
 
-/** android.net.Uri's scheme: the text before the first ':' that comes before any '/', '?' or '#'. */
+/** android.net.Uri's scheme (StringUri.parseScheme): the text before the first ':', as written. */
 function schemeOf(data: string): string | null {
-  return /^([^:/?#]+):/.exec(data)?.[1] ?? null;
+  const colon = data.indexOf(':');
+  return colon === -1 ? null : data.slice(0, colon);
 }
 
-/** android.net.Uri's host: only a hierarchical address (`scheme://authority…`) has one. */
+/** android.net.Uri's host: only an address with "//" after its scheme (parseAuthority) has one. */
 function hostOf(data: string): string | null {
-  const authority = /^[^:/?#]+:\/\/([^/?#]*)/.exec(data)?.[1];
-  if (authority === undefined) return null;
+  const colon = data.indexOf(':');
+  if (!data.startsWith('//', colon + 1)) return null;
+  const authority = data.slice(colon + 3).split(/[/\\?#]/)[0] ?? '';
   return authority.replace(/^.*@/, '').replace(/:\d*$/, '') || null;
 }
 

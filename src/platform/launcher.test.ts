@@ -32,7 +32,8 @@ describe('openBrowsable', () => {
 
   it.each([
     ['https://example.org/a', 'the browser', BROWSER],
-    ['HTTPS://example.org/a', 'the browser', BROWSER],
+    // Android matches schemes as written, and the module keeps them so.
+    ['HTTPS://example.org/a', 'nothing (the browser registers https)', null],
     ['mailto:someone@example.org', 'mail', MAIL],
     ['market://details?id=com.example.app', 'the store', STORE],
     ['market://search?q=velora', 'nothing (a host the store does not name)', null],

@@ -14,9 +14,4 @@ public abstract class Uri implements Parcelable, Comparable<Uri> {
   public static Uri fromFile(File file) {
     throw null;
   }
-
-  // https://developer.android.com/reference/android/net/Uri#normalizeScheme()
-  public Uri normalizeScheme() {
-    throw null;
-  }
 }

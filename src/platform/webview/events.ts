@@ -9,7 +9,7 @@ import type {
 
 import { fullScreenFromMessage } from './fullScreen';
 import type { HandOff } from './handOff';
-import { openLink } from './links';
+import { loadsInWebView, openLink } from './links';
 import type { NavigationCallbacks } from './types';
 
 /** What the event handlers need of their controller. */
@@ -32,9 +32,6 @@ export interface EventSink {
 /** Progress arrives as a single-precision fraction (37 % is 0.3700000047...). */
 const wholePercent = (fraction: number): number =>
   Math.min(100, Math.max(0, Math.round(fraction * 100)));
-
-/** Pages the web view loads itself (it refuses plain HTTP); everything else is routed. */
-const loadsInWebView = (url: string): boolean => /^(https:|about:blank$)/i.test(url);
 
 /** The component's events, turned into the controller's reports. */
 export function eventHandlers(sink: EventSink) {

@@ -231,16 +231,22 @@ describe('hand-offs', () => {
     });
   });
 
-  it('never asks about a page of the site', async () => {
+  it('never asks about a page of the site, nor about an intent with a web fallback', async () => {
     const { web } = await launchApp();
     web.finishLoad();
     web.openWindow(DEEP);
     web.followLink('intent://example.com/deals#Intent;scheme=https;end');
+    // Without a tap an intent's web fallback is loaded at once, and its app is not tried.
+    web.followLink(
+      'intent://scan/#Intent;scheme=zxing;package=com.example.scanner;S.browser_fallback_url=https%3A%2F%2Felsewhere.test%2Foffer;end',
+    );
     await flush();
     expect(dialogsShown).toEqual([]);
+    expect(activities.launches).toEqual([]);
     expect(web.requests.map(({ url }) => url).slice(1)).toEqual([
       'https://example.com/deals',
       DEEP,
+      ELSEWHERE,
     ]);
   });
 });

@@ -4,7 +4,8 @@ import type { GestureResponderEvent } from 'react-native';
 import { askToOpen } from './askToOpen';
 
 // A page can send the user to another app or the browser: only right after the user tapped the
-// site, else after a question. See docs/platform-notes.md, "Hand-offs".
+// site, else after a question (or, for an intent with a web fallback, to the fallback instead).
+// See docs/platform-notes.md, "Hand-offs".
 
 /** How long after a tap on the site one hand-off may go ahead without a question. */
 const TAP_LIFETIME_MS = 5_000;
@@ -16,6 +17,8 @@ export interface HandOff {
   /** Hosts of web addresses and schemes of app addresses, for the question. */
   readonly destinations: readonly string[];
   readonly open: () => Promise<unknown>;
+  /** Goes at once in place of the question when there is no fresh tap (an intent's fallback). */
+  readonly withoutTap?: () => void;
 }
 
 interface Gesture {
@@ -82,6 +85,10 @@ export class HandOffGate {
     if (this.tapAt !== null && Date.now() - this.tapAt <= TAP_LIFETIME_MS) {
       this.tapAt = null; // one hand-off per tap
       void handOff.open();
+      return;
+    }
+    if (handOff.withoutTap) {
+      handOff.withoutTap();
       return;
     }
     if (this.question !== null) return;

@@ -1,14 +1,21 @@
-import { START_ADDRESS } from '../../buildConstants';
+import { APP_PACKAGE, START_ADDRESS } from '../../buildConstants';
 import { openBrowsable } from '../launcher';
 import type { HandOff } from './handOff';
+import { ACTION_VIEW, readIntentAddress } from './intentAddress';
 
 // Where an address goes that the web view does not load as a page of its own: the site's pages
-// stay in the app, everything else is a hand-off to the system. See docs/platform-notes.md, "Links".
+// stay in the app, everything else is a hand-off to the system, as Chrome would hand it on.
+// See docs/platform-notes.md, "Links" and "Launching other apps".
 
 const WEB_SCHEME = /^https?:$/i;
 
-/** Schemes never handed to another app: they would run script or reach files of this app. */
-const REFUSED_SCHEME = /^(javascript|file|content|data|blob):/i;
+/**
+ * Schemes never handed to another app: Chrome's own pages (about:, chrome:, chrome-native:,
+ * devtools:), fido: and wtai:, which Chrome never hands on, and those that would run script or
+ * reach files of this app.
+ */
+const REFUSED_SCHEME =
+  /^(about|chrome|chrome-native|devtools|fido|wtai|javascript|file|content|data|blob)$/i;
 
 const start = new URL(START_ADDRESS);
 /** The start address's host without a leading "www.": the site is that domain and every host under it. */
@@ -30,68 +37,38 @@ export function isOfSite(address: string): boolean {
   return host === siteDomain || host.endsWith(`.${siteDomain}`);
 }
 
-export interface IntentAddress {
-  /** `S://HOST/PATH`, or null when the address names no scheme. */
-  readonly target: string | null;
-  readonly fallback: string | null;
-  readonly packageName: string | null;
-}
+/** Pages the web view loads itself (it refuses plain HTTP); everything else is routed here. */
+export const loadsInWebView = (address: string): boolean => /^(https:|about:blank$)/i.test(address);
 
-/**
- * Reads an Android `intent:` address as Android's browser does:
- * `intent://HOST/PATH#Intent;scheme=S;package=P;S.browser_fallback_url=U;end`.
- * Null for anything that is not one (no `#Intent;`, no closing `end`).
- */
-export function parseIntentAddress(address: string): IntentAddress | null {
-  const match = /^intent:(.*?)#Intent;(.*)$/is.exec(address);
-  if (!match) return null;
-  const [, body = '', rest = ''] = match;
-  const fields = rest.split(';');
-  if (fields.pop() !== 'end') return null;
-  const values = new Map<string, string>();
-  for (const field of fields) {
-    const equals = field.indexOf('=');
-    if (equals <= 0) continue;
-    try {
-      values.set(field.slice(0, equals), decodeURIComponent(field.slice(equals + 1)));
-    } catch {
-      // A field that does not decode is left out; the rest of the address still counts.
-    }
-  }
-  const scheme = values.get('scheme') ?? '';
-  const validScheme = /^[a-z][a-z0-9+.-]*$/i.test(scheme);
-  return {
-    target: validScheme ? `${scheme}:${body}` : null,
-    fallback: values.get('S.browser_fallback_url') || null,
-    packageName: values.get('package') || null,
-  };
-}
+/** android.net.Uri's scheme: the text before the first ':', as written. */
+const schemeOf = (address: string): string | null =>
+  address.includes(':') ? address.slice(0, address.indexOf(':')) : null;
 
-/** Where an address goes: a page of the site in the app, a hand-off, or nowhere. */
+/** Where an address goes: a page in the app, a hand-off, or nowhere. */
 type Route =
   | { readonly kind: 'app'; readonly address: string }
   | {
       readonly kind: 'hand-off';
       readonly destinations: readonly string[];
-      readonly open: (loadInApp: (address: string) => void) => Promise<unknown>;
+      readonly open: (follow: Follow) => Promise<unknown>;
+      /** What goes at once, without a question, when there is no fresh tap. */
+      readonly withoutTap?: (follow: Follow) => void;
     }
   | { readonly kind: 'nowhere' };
 
-const NOWHERE: Route = { kind: 'nowhere' };
+/** How a route reaches the app's web view and the hand-off gate. */
+interface Follow {
+  readonly loadInApp: (address: string) => void;
+  readonly requestHandOff: (handOff: HandOff) => void;
+}
 
-const schemeOf = (address: string): string => address.slice(0, address.indexOf(':')).toLowerCase();
+const NOWHERE: Route = { kind: 'nowhere' };
 
 /** A launch that the system refuses (no activity, a permission the target needs) opened nothing. */
 const launch = (address: string, packageName: string | null = null): Promise<boolean> =>
   openBrowsable(address, packageName).catch(() => false);
 
-function handOff(
-  destinations: readonly string[],
-  open: (loadInApp: (address: string) => void) => Promise<unknown>,
-): Route {
-  return { kind: 'hand-off', destinations, open };
-}
-
+/** A web address that is not the main frame's own navigation (a new window, a plain-HTTP link). */
 function webRoute(url: URL): Route {
   if (isOfSite(url.href)) {
     // The app's web view refuses plain HTTP: the site's pages load over the start page's scheme.
@@ -99,61 +76,109 @@ function webRoute(url: URL): Route {
     page.protocol = start.protocol;
     return { kind: 'app', address: page.href };
   }
-  return handOff([url.hostname], () => launch(url.href));
+  return { kind: 'hand-off', destinations: [url.hostname], open: () => launch(url.href) };
 }
 
-/** An `intent:` address: its app (limited to its package), else its fallback, else its store page. */
-function intentRoute({ target, fallback, packageName }: IntentAddress): Route {
-  const targetUrl = target === null ? null : parse(target);
-  const webTarget = targetUrl !== null && WEB_SCHEME.test(targetUrl.protocol);
-  // A web target of the site loads in place; another's goes to its package's app when it names one.
-  if (webTarget && (packageName === null || isOfSite(targetUrl.href))) return webRoute(targetUrl);
-  const appTarget = target !== null && !REFUSED_SCHEME.test(target) ? target : null;
-  const fallbackUrl = fallback === null ? null : parse(fallback);
-  const fallbackRoute =
-    fallbackUrl !== null && WEB_SCHEME.test(fallbackUrl.protocol) ? webRoute(fallbackUrl) : null;
-  const store =
-    packageName === null ? null : `market://details?id=${encodeURIComponent(packageName)}`;
-  if (appTarget === null) {
-    if (fallbackRoute !== null) return fallbackRoute;
-    return store === null ? NOWHERE : handOff(['market'], () => launch(store));
-  }
-  // Target, fallback and store page are one hand-off: asked about once, tried in turn.
-  const destinations = [webTarget ? targetUrl.hostname : schemeOf(appTarget)];
-  if (fallbackRoute?.kind === 'hand-off') destinations.push(...fallbackRoute.destinations);
-  return handOff(destinations, async (loadInApp) => {
-    if (await launch(appTarget, packageName)) return;
-    if (fallbackRoute?.kind === 'app') loadInApp(fallbackRoute.address);
-    else if (fallbackRoute?.kind === 'hand-off') await fallbackRoute.open(loadInApp);
-    else if (store !== null) await launch(store);
-  });
+/** A web address navigated to in the main frame: the web view loads https of any site itself. */
+function mainFrameRoute(url: URL): Route {
+  return loadsInWebView(url.href) ? { kind: 'app', address: url.href } : webRoute(url);
 }
 
-function routeOf(address: string): Route {
-  if (REFUSED_SCHEME.test(address)) return NOWHERE;
-  const url = parse(address);
-  if (url !== null && WEB_SCHEME.test(url.protocol)) return webRoute(url);
-  if (/^intent:/i.test(address)) {
-    const intent = parseIntentAddress(address);
-    return intent === null ? NOWHERE : intentRoute(intent);
+/** Goes where the route goes, as a link would; a hand-off asks the gate once more. */
+function take(route: Route, follow: Follow): void {
+  if (route.kind === 'app') follow.loadInApp(route.address);
+  else if (route.kind === 'hand-off') {
+    const { destinations, open, withoutTap } = route;
+    follow.requestHandOff({
+      destinations,
+      open: () => open(follow),
+      ...(withoutTap ? { withoutTap: () => withoutTap(follow) } : {}),
+    });
   }
-  if (url === null) return NOWHERE;
-  return handOff([schemeOf(address)], () => launch(address));
+}
+
+/** After a tap: the page in the app, or the hand-off that the tap allowed, at once. */
+async function openNow(route: Route, follow: Follow): Promise<void> {
+  if (route.kind === 'app') follow.loadInApp(route.address);
+  else if (route.kind === 'hand-off') await route.open(follow);
 }
 
 /**
- * Follows an address that the web view is not to load itself: a page of the site goes to
- * `loadInApp`, anything else to the system through `requestHandOff`. Nothing is reported when
- * nothing takes it.
+ * An `intent:` address as Chrome follows it (ExternalNavigationHandler): its app, limited to its
+ * package; where that cannot be, its web fallback; else the store page of its package.
+ */
+function intentRoute(address: string): Route {
+  const intent = readIntentAddress(address);
+  if (intent.kind !== 'intent') return NOWHERE;
+  const { action, data, packageName, strings } = intent;
+  const fallbackUrl = parse(strings.browser_fallback_url ?? '');
+  const fallback =
+    fallbackUrl !== null && WEB_SCHEME.test(fallbackUrl.protocol)
+      ? mainFrameRoute(fallbackUrl)
+      : null;
+  const scheme = data === null ? null : schemeOf(data);
+  // Android matches schemes as written: only these reach a browser.
+  const webTarget = data !== null && (scheme === 'http' || scheme === 'https') ? parse(data) : null;
+
+  if (packageName !== null && packageName === APP_PACKAGE) {
+    // Never launched back into the app (Chrome: isNavigationToSelf): a web target is a link.
+    return webTarget === null ? NOWHERE : mainFrameRoute(webTarget);
+  }
+  // A refused target, or one that is not a VIEW, goes nowhere but to its fallback.
+  if ((scheme !== null && REFUSED_SCHEME.test(scheme)) || action !== ACTION_VIEW) {
+    return fallback ?? NOWHERE;
+  }
+  // A web page without a package, or one of the site, is followed as a link.
+  if (webTarget !== null && (packageName === null || isOfSite(webTarget.href))) {
+    return mainFrameRoute(webTarget);
+  }
+
+  const referrer = strings.market_referrer ?? APP_PACKAGE;
+  const store =
+    packageName === null
+      ? null
+      : `market://details?id=${encodeURIComponent(packageName)}` +
+        (referrer === null ? '' : `&referrer=${encodeURIComponent(referrer)}`);
+  if (data === null) {
+    // Nothing to launch: as if its app were missing.
+    if (fallback !== null) return fallback;
+    return store === null
+      ? NOWHERE
+      : { kind: 'hand-off', destinations: ['market'], open: () => launch(store) };
+  }
+  const destinations = [webTarget !== null ? webTarget.hostname : scheme || data];
+  return {
+    kind: 'hand-off',
+    destinations,
+    open: async (follow) => {
+      if (await launch(data, packageName)) return;
+      if (fallback !== null) await openNow(fallback, follow);
+      else if (store !== null) await launch(store);
+    },
+    // Chrome goes to the fallback at once, or a site could try app after app unseen.
+    ...(fallback !== null ? { withoutTap: (follow: Follow) => take(fallback, follow) } : {}),
+  };
+}
+
+function routeOf(address: string): Route {
+  const scheme = schemeOf(address);
+  if (scheme !== null && REFUSED_SCHEME.test(scheme)) return NOWHERE;
+  if (address.startsWith('intent:')) return intentRoute(address);
+  const url = parse(address);
+  if (url === null) return NOWHERE;
+  if (WEB_SCHEME.test(url.protocol)) return webRoute(url);
+  return { kind: 'hand-off', destinations: [scheme ?? url.protocol], open: () => launch(address) };
+}
+
+/**
+ * Follows an address that the web view is not to load itself: a page for the app's web view (of
+ * the site, or an intent's web page) goes to `loadInApp`, anything else to the system through
+ * `requestHandOff`. Nothing is reported when nothing takes it.
  */
 export function openLink(
   address: string,
   loadInApp: (address: string) => void,
   requestHandOff: (handOff: HandOff) => void,
 ): void {
-  const route = routeOf(address);
-  if (route.kind === 'app') loadInApp(route.address);
-  else if (route.kind === 'hand-off') {
-    requestHandOff({ destinations: route.destinations, open: () => route.open(loadInApp) });
-  }
+  take(routeOf(address), { loadInApp, requestHandOff });
 }

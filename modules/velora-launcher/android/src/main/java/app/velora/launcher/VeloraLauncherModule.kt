@@ -13,7 +13,8 @@ class VeloraLauncherModule : Module() {
     Name("VeloraLauncher")
 
     AsyncFunction("openBrowsable") { address: String, packageName: String? ->
-      val intent = Intent(Intent.ACTION_VIEW, Uri.parse(address).normalizeScheme())
+      // The scheme as written: Android matches it case-sensitively, and so does Chrome.
+      val intent = Intent(Intent.ACTION_VIEW, Uri.parse(address))
       intent.addCategory(Intent.CATEGORY_BROWSABLE)
       intent.component = null
       intent.selector = null
