@@ -111,19 +111,19 @@ describe(ANDROID_PACKAGE_VARIABLE, () => {
 });
 
 describe(`${ANDROID_PACKAGE_VARIABLE} and the app's own modules`, () => {
-  it.each(['app.velora.launcher', 'app.velora.launcher.beta'])(
-    'refuses %j, the namespace of modules/velora-launcher or inside it',
+  it.each(['app.velora.system', 'app.velora.system.beta'])(
+    'refuses %j, the namespace of modules/velora-system or inside it',
     (value) => {
       const message = errorOf(() => androidPackageFrom({ [ANDROID_PACKAGE_VARIABLE]: value }));
       expect(message).toContain(`${ANDROID_PACKAGE_VARIABLE}=${JSON.stringify(value)}`);
       expect(message).toContain(
-        'modules/velora-launcher has the Android namespace app.velora.launcher',
+        'modules/velora-system has the Android namespace app.velora.system',
       );
       expect(message).toContain(`${ANDROID_PACKAGE_VARIABLE}=com.example.velora`);
     },
   );
 
-  it.each(['app.velora', 'app.velora.launcherx', 'app.velora.other'])('takes %j', (value) => {
+  it.each(['app.velora', 'app.velora.systemx', 'app.velora.other'])('takes %j', (value) => {
     expect(androidPackageFrom({ [ANDROID_PACKAGE_VARIABLE]: value })).toBe(value);
   });
 });

@@ -175,7 +175,8 @@ export function androidPackageFrom(
         `${ANDROID_PACKAGE_VARIABLE}=com.example.velora.`,
     );
   }
-  // The app's R and BuildConfig would share a package with the module's, and one set is lost.
+  // Equal, the app's R and BuildConfig would share the module's package and one set be lost;
+  // inside it, the app's generated classes would sit in the module's package tree.
   const taken = moduleNamespaces(modulesDir).find(
     ({ namespace }) => value === namespace || value.startsWith(`${namespace}.`),
   );
@@ -269,6 +270,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       './plugins/android_config_changes',
       './plugins/android_cookie_flush',
       './plugins/android_launch_mode',
+      './plugins/android_pop_up_texts',
     ],
   };
 };

@@ -5,6 +5,20 @@
 // /__preview/ is the site's control page (not part of the site): it makes the whole site stop
 // answering and answer again, so that the error panel and its retry can be tried.
 
+import { readFile } from 'node:fs/promises';
+import { createRequire } from 'node:module';
+import { dirname, join } from 'node:path';
+
+import { CALLBACK_PATH, CLIENT_ID } from './provider.mjs';
+
+// The OpenID Connect client for the browser (oidc-client-ts), served to the sign-in pages.
+const OIDC_CLIENT_PATH = '/vendor/oidc-client-ts.min.js';
+// Its browser build, beside the package.json that its exports make resolvable.
+const OIDC_CLIENT_FILE = join(
+  dirname(createRequire(import.meta.url).resolve('oidc-client-ts/package.json')),
+  'dist/browser/oidc-client-ts.min.js',
+);
+
 /** How long /slow takes to arrive, in pieces. */
 const SLOW_PIECES = 8;
 const SLOW_PIECE_MS = 500;
@@ -47,7 +61,23 @@ const HOME_LINK = `<p><a href="/">Back to the start page</a></p>`;
 /** Not of the demo site: the preview opens it in a new browser tab. */
 const OTHER_SITE = 'https://example.org/';
 
-/** @type {Record<string, (site: { origin: string }) => Page>} */
+/**
+ * The OpenID client's settings for the pages of /sign-in: the demo provider, the site's callback.
+ * @param {{ origin: string; providerOrigin: string | null }} site
+ */
+const clientSettings = ({ origin, providerOrigin }) =>
+  JSON.stringify({
+    authority: providerOrigin,
+    client_id: CLIENT_ID,
+    redirect_uri: `${origin}${CALLBACK_PATH}`,
+    scope: 'openid profile',
+    // The name comes from the ID token, not from the userinfo endpoint.
+    loadUserInfo: false,
+    automaticSilentRenew: false,
+    popupWindowFeatures: { width: 480, height: 640 },
+  });
+
+/** @type {Record<string, (site: { origin: string; providerOrigin: string | null }) => Page>} */
 const PAGES = {
   '/': () =>
     page({
@@ -62,7 +92,9 @@ const PAGES = {
   <li><a href="/no-such-page">A page that is not there</a> (404).</li>
   <li><a href="tel:+15550100">A phone number (tel: link)</a>: the phone hands it to the dialler.</li>
   <li><a href="/full-screen">An element that can go full screen</a>.</li>
+  <li><a href="/share-and-print">A ticket to share or print</a>.</li>
   <li><a href="/new-windows">Links that open a new window, and an intent: link</a>.</li>
+  <li><a href="/sign-in">Sign in through a pop-up</a> with an OpenID provider of another origin.</li>
 </ul>`,
     }),
   '/deeper': () =>
@@ -112,6 +144,39 @@ ${HOME_LINK}`,
 </script>
 ${HOME_LINK}`,
     }),
+  '/share-and-print': () =>
+    page({
+      title: 'Ticket 42',
+      what: 'Share opens the share sheet with this page’s title, a text and its address; Print prints this page (or saves it as a PDF). On the phone both go only right after a tap, and a share without one is refused; the preview uses the browser’s own share and print, where the browser has them.',
+      body: `<p><button id="share" type="button">Share</button> <button id="print" type="button">Print</button>
+<button id="share-later" type="button">Share 6 s after the tap</button></p>
+<p id="outcome" role="status"></p>
+<script>
+  var outcome = document.getElementById('outcome');
+  document.getElementById('share').addEventListener('click', function () {
+    if (!navigator.share) {
+      outcome.textContent = 'This browser cannot share (no navigator.share).';
+      return;
+    }
+    navigator.share({ title: document.title, text: 'My seat: 12A', url: location.href }).then(
+      function () { outcome.textContent = 'Shared.'; },
+      function (error) { outcome.textContent = 'Not shared: ' + error.name + '.'; }
+    );
+  });
+  document.getElementById('print').addEventListener('click', function () { window.print(); });
+  // Too long after the tap: the phone refuses it (Chrome's user activation lasts 5 s too).
+  document.getElementById('share-later').addEventListener('click', function () {
+    setTimeout(function () {
+      if (!navigator.share) return;
+      navigator.share({ url: location.href }).then(
+        function () { outcome.textContent = 'Shared (6 s after the tap).'; },
+        function (error) { outcome.textContent = 'Not shared 6 s after the tap: ' + error.name + '.'; }
+      );
+    }, 6000);
+  });
+</script>
+${HOME_LINK}`,
+    }),
   '/new-windows': ({ origin }) =>
     page({
       title: 'New windows',
@@ -126,6 +191,38 @@ ${HOME_LINK}`,
   on the phone its fallback, a page of this site, opens in the app. In the preview it is the browser’s (a desktop browser does nothing with it).</li>
 </ul>
 ${HOME_LINK}`,
+    }),
+};
+
+/** @type {Record<string, (site: { origin: string; providerOrigin: string | null }) => Page>} */
+const SIGN_IN_PAGES = {
+  '/sign-in': (site) =>
+    page({
+      title: 'Sign in',
+      what: 'A sign-in through a pop-up window, as OpenID Connect and payment buttons do it: the provider, on another origin, opens in a window of its own after the tap, and its answer comes back to this page through window.opener. On the phone the window opens above the site, with its host in a bar; in the preview it is a browser window.',
+      body: `<p id="status">Not signed in.</p>
+<p><button type="button" id="sign-in">Sign in with the demo provider</button></p>
+<p>The provider signs in any name, with any password.</p>
+<script src="${OIDC_CLIENT_PATH}"></script>
+<script>
+  var manager = new oidc.UserManager(${clientSettings(site)});
+  var statusLine = document.getElementById('status');
+  document.getElementById('sign-in').addEventListener('click', function () {
+    statusLine.textContent = 'Signing in…';
+    manager.signinPopup().then(
+      function (user) { statusLine.textContent = 'Signed in as ' + user.profile.name; },
+      function (error) { statusLine.textContent = 'Not signed in: ' + error.message; },
+    );
+  });
+</script>
+${HOME_LINK}`,
+    }),
+  [CALLBACK_PATH]: (site) =>
+    page({
+      title: 'Signed in',
+      what: 'The provider sent the pop-up back here: it hands the answer to the page that opened it, which then closes it.',
+      body: `<script src="${OIDC_CLIENT_PATH}"></script>
+<script>new oidc.UserManager(${clientSettings(site)}).signinPopupCallback();</script>`,
     }),
 };
 
@@ -183,6 +280,8 @@ async function readBody(req) {
  * false for an address under /__preview/ that it does not know.
  */
 export function createDemoSite() {
+  /** @type {string | null} The demo OpenID provider's origin, once it listens. */
+  let providerOrigin = null;
   let outage = false;
   /** @type {Map<string, number>} Requests that reached the site, per path: what the tests look at. */
   const requests = new Map();
@@ -261,6 +360,10 @@ export function createDemoSite() {
   }
 
   return {
+    /** @param {string} origin the demo OpenID provider's (demo_site/provider.mjs) */
+    useProvider(origin) {
+      providerOrigin = origin;
+    },
     /**
      * @param {Request} req
      * @param {Response} res
@@ -283,8 +386,14 @@ export function createDemoSite() {
         res.end(DOT_SVG);
         return true;
       }
-      const render = PAGES[url.pathname];
-      send(res, render ? render({ origin: `http://${req.headers.host}` }) : notFound());
+      if (url.pathname === OIDC_CLIENT_PATH) {
+        res.writeHead(200, { 'Content-Type': 'text/javascript; charset=utf-8' });
+        res.end(await readFile(OIDC_CLIENT_FILE));
+        return true;
+      }
+      const render = PAGES[url.pathname] ?? SIGN_IN_PAGES[url.pathname];
+      const origin = `http://${req.headers.host}`;
+      send(res, render ? render({ origin, providerOrigin }) : notFound());
       return true;
     },
   };

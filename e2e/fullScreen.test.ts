@@ -5,35 +5,19 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { FULL_SCREEN_REPORTER, fullScreenFromMessage } from '../src/platform/webview/fullScreen';
+import { AD_FRAME, installChannel as channel, postedOn, type Posting } from './channel';
 import { SKIP_VARIABLE } from './chromium.mjs';
 
 test.skip(process.env[SKIP_VARIABLE] !== undefined, process.env[SKIP_VARIABLE]);
 
-// A page of the site with an advertisement frame; each frame has the component's channel, as
-// addWebMessageListener gives every frame, and all of them post to one list.
+// A page of the site with an advertisement frame.
 const PAGE = `<!doctype html><meta charset="utf-8">
 <video id="video" width="160" height="90"></video>
 <button id="full" onclick="document.getElementById('video').requestFullscreen()">full screen</button>
-<iframe id="ad" srcdoc="<p>ad</p>"></iframe>`;
-
-type Posting = Window & {
-  posted: string[];
-  ReactNativeWebView: { postMessage(data: string): void };
-};
-
-const channel = () => {
-  const top = window as unknown as Posting;
-  top.posted = [];
-  const install = (view: Window) => {
-    (view as Posting).ReactNativeWebView = { postMessage: (data) => top.posted.push(String(data)) };
-  };
-  install(window);
-  install((document.getElementById('ad') as HTMLIFrameElement).contentWindow!);
-};
+${AD_FRAME}`;
 
 /** What the app makes of everything posted: true or false for the reporter's, null for the rest. */
-const reports = async (page: Page) =>
-  (await page.evaluate(() => (window as unknown as Posting).posted)).map(fullScreenFromMessage);
+const reports = async (page: Page) => (await postedOn(page)).map(fullScreenFromMessage);
 
 test('reports the browser going full screen and back', async ({ page }) => {
   await page.setContent(PAGE);

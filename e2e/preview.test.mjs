@@ -312,6 +312,20 @@ test('back while an element is full screen leaves full screen and stays on the p
   await app.pageTitled(START_TITLE);
 });
 
+test("share and print in the preview are the browser's own, not the app's", async ({ app }) => {
+  await app.follow('A ticket to share or print');
+  await app.pageTitled('Ticket 42');
+  // This Chromium has no navigator.share, and the app injects none into the frame.
+  await app.frame.getByRole('button', { name: 'Share', exact: true }).click();
+  await expect(app.frame.getByRole('status')).toHaveText(
+    'This browser cannot share (no navigator.share).',
+  );
+  const site = app.page.frames().find((frame) => frame.url().endsWith('/share-and-print'));
+  if (site === undefined) throw new Error('no frame shows the ticket page');
+  expect(await site.evaluate(() => String(window.print))).toContain('[native code]');
+  await app.shot('share-and-print');
+});
+
 test.describe('the same build on another port', () => {
   // The build that Playwright's server made: its start address comes from the origin it is
   // served from, so it needs no build of its own.
@@ -390,6 +404,58 @@ test.describe('new windows', () => {
     await app.page.waitForTimeout(500);
     expect(context.pages(), 'no new tab').toHaveLength(tabs);
     await expect(app.frame.locator('h1')).toHaveText('New windows');
+  });
+});
+
+test.describe('a pop-up window', () => {
+  test.beforeEach(async ({ app }) => {
+    await app.follow('Sign in through a pop-up');
+    await app.pageTitled('Sign in');
+  });
+
+  test('signs in with the OpenID provider in a window that keeps its opener, and the page shows the name', async ({
+    app,
+    context,
+  }) => {
+    const [popUp] = await Promise.all([
+      context.waitForEvent('page'),
+      app.frame.getByRole('button', { name: 'Sign in with the demo provider' }).click(),
+    ]);
+    // The provider's login page, on an origin of its own, in a window the page opened.
+    await expect(popUp.locator('input[name="login"]')).toBeVisible();
+    expect(new URL(popUp.url()).origin).not.toBe(new URL(app.page.url()).origin);
+    expect(await popUp.evaluate(() => window.opener !== null)).toBe(true);
+    await popUp.locator('input[name="login"]').fill('Layla');
+    await popUp.locator('input[name="password"]').fill('any password');
+    await popUp.getByRole('button', { name: 'Sign-in' }).click();
+    const closed = popUp.waitForEvent('close');
+    await popUp.getByRole('button', { name: 'Continue' }).click();
+    await closed;
+    await expect(app.frame.locator('#status')).toHaveText('Signed in as Layla');
+    await expect(app.panel).toBeHidden();
+    await app.shot('sign-in-pop-up');
+  });
+
+  test('a sized window without a tap is asked about, as a hand-off', async ({ app, context }) => {
+    const tabs = context.pages().length;
+    const asked = new Promise((resolve) =>
+      app.page.once('dialog', async (dialog) => {
+        resolve(dialog.message());
+        await dialog.dismiss();
+      }),
+    );
+    // A timer of the page, after the tap's 5 s and the activation's (an evaluate is a gesture).
+    await app.frame
+      .locator('body')
+      .evaluate(() =>
+        setTimeout(
+          () => window.open('https://example.org/', '_blank', 'width=480,height=640'),
+          5_500,
+        ),
+      );
+    expect(await asked).toBe('فتح خارج التطبيق؟\nالوجهة: example.org');
+    await app.page.waitForTimeout(500);
+    expect(context.pages(), 'no new window').toHaveLength(tabs);
   });
 });
 

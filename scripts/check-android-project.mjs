@@ -9,7 +9,7 @@
 // dependency or plugin that asks for a permission, or allows cleartext traffic, fails here. Maven
 // dependencies that Gradle resolves (androidx and the like) are not in node_modules: not seen.
 import { Buffer } from 'node:buffer';
-import { existsSync, readFileSync, readdirSync, realpathSync, rmSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, readdirSync, realpathSync, rmSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { basename, dirname, join, relative } from 'node:path';
 
@@ -29,6 +29,7 @@ const LIGHT_ONLY = require('../plugins/android_light_only');
 const BACKUP = require('../plugins/android_no_backup');
 const COOKIE_FLUSH = require('../plugins/android_cookie_flush');
 const { LAUNCH_MODE } = require('../plugins/android_launch_mode');
+const POP_UP_TEXTS = require('../plugins/android_pop_up_texts');
 const { componentPatch } = require('./component-patch');
 
 const JAVA_SOURCES = 'android/src/main/java/com/reactnativecommunity/webview';
@@ -39,10 +40,11 @@ const EXPECTED_LABEL = 'Velora';
 // Not the default, so that the check shows the build setting reaching the build.
 const CHECK_PACKAGE = 'org.example.velora.check';
 const DEV_TOOLS = ['expo-dev-client', 'expo-dev-launcher', 'expo-dev-menu'];
-// The app's own module that hands addresses to other apps (modules/velora-launcher).
-const LAUNCHER = {
-  PACKAGE: 'velora-launcher',
-  CLASS: 'app.velora.launcher.VeloraLauncherModule',
+// The app's own module that hands addresses to other apps and prints the site's page
+// (modules/velora-system).
+const SYSTEM_MODULE = {
+  PACKAGE: 'velora-system',
+  CLASS: 'app.velora.system.VeloraSystemModule',
   // What openBrowsable does to its intent before it starts it, and why (Chrome does the same).
   /** @type {[line: string, what: string][]} */
   INTENT_LINES: [
@@ -56,10 +58,37 @@ const LAUNCHER = {
     ['packageName?.let { intent.setPackage(it) }', 'keep the package'],
     ['intent.addFlags(Intent.FLAG_ACTIVITY_NEW_TASK)', 'start it in a new task'],
   ],
+  // What printPage does, in this order, and why (docs/platform-notes.md, "Share and print").
+  /** @type {[line: string, what: string][]} */
+  PRINT_LINES: [
+    ['val wrapper = appContext.findView<View>(viewTag)', 'find the view by its React tag'],
+    [
+      'val webView = (wrapper as? ViewGroup)?.getChildAt(0) as? WebView',
+      "take the web view out of the component's wrapper",
+    ],
+    [
+      '?: throw Exceptions.ViewNotFound(WebView::class.java, viewTag)',
+      'fail when there is no web view with that tag',
+    ],
+    [
+      'val printManager = appContext.throwingActivity.getSystemService(Context.PRINT_SERVICE) as PrintManager',
+      "take the print manager of the activity (PrintManager prints only from an activity's)",
+    ],
+    [
+      'printManager.print(jobName, webView.createPrintDocumentAdapter(jobName), null)',
+      "print the web view's page as a job of the name JavaScript passed",
+    ],
+  ],
   IMPORTS: [
     'android.content.ActivityNotFoundException',
+    'android.content.Context',
     'android.content.Intent',
     'android.net.Uri',
+    'android.print.PrintManager',
+    'android.view.View',
+    'android.view.ViewGroup',
+    'android.webkit.WebView',
+    'expo.modules.kotlin.exception.Exceptions',
     'expo.modules.kotlin.functions.Queues',
   ],
 };
@@ -587,37 +616,41 @@ async function checks(project, env) {
   );
 
   check(
-    'launcher module',
-    'modules/velora-launcher is linked into the Android project under the name that ' +
-      'src/platform/launcher.ts asks for, and its openBrowsable starts a VIEW intent of the ' +
+    'system module',
+    'modules/velora-system is linked into the Android project under the name that ' +
+      'src/platform/systemModule.ts asks for; its openBrowsable starts a VIEW intent of the ' +
       'address with the browsable category, component and selector cleared, the package ' +
       'kept, in a new task and not for a result, and answers false when no activity takes ' +
-      'it: a page reaches only activities that agreed to be opened from a browser.',
+      'it: a page reaches only activities that agreed to be opened from a browser; its ' +
+      "printPage, on the main thread, prints the tagged web view's page through the " +
+      "activity's PrintManager as a job of the name it is given.",
     () => {
       const linked =
-        expoModules.modules.find((m) => m.packageName === LAUNCHER.PACKAGE) ??
-        fail(`${LAUNCHER.PACKAGE} is not linked for Android (autolinking does not list it)`);
+        expoModules.modules.find((m) => m.packageName === SYSTEM_MODULE.PACKAGE) ??
+        fail(`${SYSTEM_MODULE.PACKAGE} is not linked for Android (autolinking does not list it)`);
       const gradleProject =
-        linked.projects.find((p) => p.modules.some((m) => m.classifier === LAUNCHER.CLASS)) ??
-        fail(`${LAUNCHER.PACKAGE} links no module ${LAUNCHER.CLASS}`);
+        linked.projects.find((p) => p.modules.some((m) => m.classifier === SYSTEM_MODULE.CLASS)) ??
+        fail(`${SYSTEM_MODULE.PACKAGE} links no module ${SYSTEM_MODULE.CLASS}`);
       const sourceDir = relative(realpathSync(project), realpathSync(gradleProject.sourceDir));
-      if (sourceDir !== join('modules', LAUNCHER.PACKAGE, 'android'))
-        fail(`${LAUNCHER.PACKAGE} is linked from ${sourceDir}, not the app's modules/ folder`);
+      if (sourceDir !== join('modules', SYSTEM_MODULE.PACKAGE, 'android'))
+        fail(`${SYSTEM_MODULE.PACKAGE} is linked from ${sourceDir}, not the app's modules/ folder`);
       const kotlinFile = join(
         gradleProject.sourceDir,
         'src/main/java',
-        `${join(...LAUNCHER.CLASS.split('.'))}.kt`,
+        `${join(...SYSTEM_MODULE.CLASS.split('.'))}.kt`,
       );
-      if (!existsSync(kotlinFile)) fail(`${LAUNCHER.CLASS} has no source at ${kotlinFile}`);
+      if (!existsSync(kotlinFile)) fail(`${SYSTEM_MODULE.CLASS} has no source at ${kotlinFile}`);
       const kotlin = read(kotlinFile);
       const file = relative(project, kotlinFile);
-      importsOf(kotlin, file, LAUNCHER.IMPORTS);
+      importsOf(kotlin, file, SYSTEM_MODULE.IMPORTS);
       const nativeName = /^\s*Name\("([^"]+)"\)/m.exec(kotlin)?.[1];
       const jsName = /requireNativeModule<\w+>\('([^']+)'\)/.exec(
-        read(join(project, 'src/platform/launcher.ts')),
+        read(join(project, 'src/platform/systemModule.ts')),
       )?.[1];
       if (nativeName === undefined || nativeName !== jsName)
-        fail(`${file} names the module ${nativeName}; src/platform/launcher.ts asks for ${jsName}`);
+        fail(
+          `${file} names the module ${nativeName}; src/platform/systemModule.ts asks for ${jsName}`,
+        );
       const start = kotlin.indexOf('AsyncFunction("openBrowsable")');
       const launch = kotlin.indexOf('appContext.throwingActivity.startActivity(intent)', start);
       if (start < 0 || launch < 0)
@@ -626,8 +659,8 @@ async function checks(project, env) {
         .slice(start, launch)
         .split('\n')
         .map((line) => line.trim());
-      const expected = LAUNCHER.INTENT_LINES.map(([line]) => line);
-      for (const [line, what] of LAUNCHER.INTENT_LINES) {
+      const expected = SYSTEM_MODULE.INTENT_LINES.map(([line]) => line);
+      for (const [line, what] of SYSTEM_MODULE.INTENT_LINES) {
         if (!before.includes(line))
           fail(
             `openBrowsable does not ${what}: no "${line}" before it starts the intent (${file})`,
@@ -644,13 +677,39 @@ async function checks(project, env) {
         );
       if (!/catch \(_: ActivityNotFoundException\) \{\s*false\s*\}/.test(kotlin.slice(launch)))
         fail(`openBrowsable does not answer false when no activity takes the intent (${file})`);
+      const printStart = kotlin.indexOf('AsyncFunction("printPage")');
+      if (printStart < 0) fail(`${file} has no printPage`);
       // Expo runs an AsyncFunction on its modules queue unless told otherwise; startActivity
       // belongs on the main thread.
-      if (!/^ {4}\}\.runOnQueue\(Queues\.MAIN\)$/m.test(kotlin.slice(launch)))
+      // openBrowsable's own block ends at the first line that closes it at its indent.
+      const closing = /^ {4}\}.*$/m.exec(kotlin.slice(launch))?.[0];
+      if (closing !== '    }.runOnQueue(Queues.MAIN)')
         fail(
           `openBrowsable does not run on the main thread: no }.runOnQueue(Queues.MAIN) (${file})`,
         );
-      return `${LAUNCHER.PACKAGE} linked as "${nativeName}"; a browsable VIEW intent, no component or selector, package kept, new task, on the main thread`;
+      const printEnd = kotlin.indexOf('}.runOnQueue(Queues.MAIN)', printStart);
+      if (printEnd < 0)
+        fail(`${file} has no printPage that runs on the main thread (findView is @UiThread)`);
+      const printBody = kotlin
+        .slice(printStart, printEnd)
+        .split('\n')
+        .map((line) => line.trim())
+        .filter((line) => line !== '' && !line.startsWith('//'));
+      const printLines = SYSTEM_MODULE.PRINT_LINES.map(([line]) => line);
+      let at = 0;
+      for (const [line, what] of SYSTEM_MODULE.PRINT_LINES) {
+        const found = printBody.indexOf(line, at);
+        if (found < 0) fail(`printPage does not ${what}: no "${line}" in its order (${file})`);
+        at = found + 1;
+      }
+      const extra = printBody.filter(
+        (line, i) => i > 0 && !printLines.includes(line) && line !== 'Unit',
+      );
+      if (extra.length > 0)
+        fail(
+          `printPage also does ${extra.join('; ')}: check it against Android's, then list it here`,
+        );
+      return `${SYSTEM_MODULE.PACKAGE} linked as "${nativeName}"; a browsable VIEW intent, no component or selector, package kept, new task, on the main thread; printPage, on the main thread too, prints the tagged web view's page`;
     },
   );
 
@@ -783,7 +842,8 @@ async function checks(project, env) {
   check(
     'web view component patch',
     'the installed react-native-webview carries every hunk of its patch in patches/ (the ' +
-      "pop-up's answer to a renderer death and its destruction after the hand-off; the " +
+      "pop-up window of a sized window.open after a tap; the throw-away pop-up's answer to a " +
+      'renderer death and its destruction after the hand-off; the ' +
       'capture input that falls back to the chooser and answers when nothing starts), with ' +
       'the pop-up destroyed through the main looper and the unused capture files deleted; ' +
       "passkeys for the app's sites: " +
@@ -833,12 +893,18 @@ async function checks(project, env) {
       if (/\bview\.post\(/.test(onCreateWindow))
         fail('onCreateWindow posts to the opener view, which keeps the runnable while detached');
       const module = read(join(patch.packageDir, JAVA_SOURCES, 'RNCWebViewModuleImpl.java'));
-      const noChooser = module.slice(
-        module.indexOf('Log.w("RNCWebViewModule", "there is no Activity to handle this Intent");'),
+      // The else of `if (chooserIntent.resolveActivity(...) != null)` in startPhotoPickerIntent,
+      // after the callback is answered: no camera started, so nothing else deletes the files.
+      const picker = module.slice(
+        module.indexOf('public boolean startPhotoPickerIntent(final String[] acceptTypes'),
         module.indexOf('public void setDownloadRequest('),
       );
+      const noChooser = picker.slice(
+        picker.indexOf('activity.startActivityForResult(chooserIntent, PICKER);\n        } else {'),
+      );
+      const answered = noChooser.indexOf('mFilePathCallback = null;');
       for (const line of ['mOutputImage.delete();', 'mOutputVideo.delete();']) {
-        if (!noChooser.includes(line))
+        if (answered < 0 || noChooser.indexOf(line) < answered)
           fail(
             `startPhotoPickerIntent's branch where nothing resolves does not ${line}: the capture ` +
               'files made for the camera are left behind',
@@ -853,8 +919,9 @@ async function checks(project, env) {
     'the installed RNCWebViewManagerImpl.kt sets WEB_AUTHENTICATION_SUPPORT_FOR_APP on every ' +
       "site view's settings where it makes them, only behind " +
       'WebViewFeature.isFeatureSupported(WebViewFeature.WEB_AUTHENTICATION) (the call throws ' +
-      'on a web view without the feature), from a static function that a pop-up can call too: ' +
-      "the web view's default is no WebAuthn, so PublicKeyCredential is undefined.",
+      'on a web view without the feature), from a static function that the pop-up window ' +
+      "calls on its own settings too (RNCWebChromeClient.java): the web view's default is no " +
+      'WebAuthn, so PublicKeyCredential is undefined.',
     () => {
       const file = 'RNCWebViewManagerImpl.kt';
       const source = read(
@@ -896,7 +963,21 @@ async function checks(project, env) {
         fail(
           `${file}'s createViewInstance does not call ${setter[1]}(settings) on the web view's settings`,
         );
-      return `createViewInstance calls ${setter[1]}(settings): FOR_APP behind the WEB_AUTHENTICATION feature check`;
+      const chrome = read(
+        join(
+          dirname(require.resolve('react-native-webview/package.json', { paths: [project] })),
+          'android/src/main/java/com/reactnativecommunity/webview/RNCWebChromeClient.java',
+        ),
+      );
+      const popUp = chrome.indexOf('WebSettings settings = popUp.getSettings();');
+      const popUpCall = chrome.indexOf(`RNCWebViewManagerImpl.${setter[1]}(settings);`, popUp);
+      const handedOver = chrome.indexOf('transport.setWebView(popUp);', popUp);
+      if (popUp < 0 || popUpCall < 0 || handedOver < popUpCall)
+        fail(
+          `RNCWebChromeClient.java's pop-up window does not call RNCWebViewManagerImpl.${setter[1]}(settings) ` +
+            'on its settings before it hands its web view over',
+        );
+      return `createViewInstance and the pop-up window call ${setter[1]}(settings): FOR_APP behind the WEB_AUTHENTICATION feature check`;
     },
   );
 
@@ -920,6 +1001,46 @@ async function checks(project, env) {
           `app/build.gradle's dependencies lack ${missing.join(' and ')} (plugins/android_credential_manager.js)`,
         );
       return wanted.map((line) => /"([^"]+)"/.exec(line)?.[1]).join(', ');
+    },
+  );
+
+  check(
+    'pop-up window',
+    'the patched RNCWebChromeClient gives a sized window.open after a tap (isDialog && ' +
+      'isUserGesture) a web view of its own through the WebViewTransport, one at a time, and ' +
+      "closes it on back, window.close and a renderer death; its close button's label is the " +
+      `app string ${POP_UP_TEXTS.STRING_NAME}, which the app's strings hold with the text of ` +
+      'src/texts.ts (docs/platform-notes.md, "Pop-up windows").',
+    async () => {
+      const { packageDir, files } = componentPatch(project);
+      const path = files.find((file) => file.path.endsWith('/RNCWebChromeClient.java'))?.path;
+      if (!path) fail('the patch does not change RNCWebChromeClient.java');
+      const java = read(join(packageDir, path));
+      const lines = [
+        'if (isDialog && isUserGesture) {\n            return openPopUp(view, resultMsg);',
+        'if (mPopUp != null || activity == null) {\n            return false;',
+        'transport.setWebView(popUp);\n        resultMsg.sendToTarget();',
+        'public void onCloseWindow(WebView subview) {\n                window.dismiss();',
+        'window.dismiss();\n                return true;',
+        'if (popUp.canGoBack()) {\n                    popUp.goBack();\n                } else {\n                    window.dismiss();',
+        'public void onViewDetachedFromWindow(View site) {\n                window.dismiss();',
+        'popUp.destroy();\n            mPopUp = null;',
+        `getIdentifier("${POP_UP_TEXTS.STRING_NAME}", "string", activity.getPackageName())`,
+      ];
+      const missing = lines.filter((line) => !java.includes(line));
+      if (missing.length > 0)
+        fail(`the installed RNCWebChromeClient.java lacks:\n${missing.join('\n')}`);
+      const strings = resourceValues(
+        await parseXml(read(join(res, 'values/strings.xml'))),
+        'string',
+      );
+      const label = strings.get(POP_UP_TEXTS.STRING_NAME)?._;
+      const expected = POP_UP_TEXTS.closeLabel(project);
+      if (label !== expected)
+        fail(
+          `strings.xml has ${POP_UP_TEXTS.STRING_NAME} = ${JSON.stringify(label)}, not "${expected}"`,
+        );
+      return `${lines.length} lines; ${POP_UP_TEXTS.STRING_NAME} = "${label}"`;
     },
   );
 
@@ -1160,11 +1281,19 @@ function short(permission) {
 }
 
 async function main() {
-  const env = expoEnv({ VELORA_ANDROID_PACKAGE: CHECK_PACKAGE });
   let project = null;
   let ok = false;
   try {
     project = copyProject('velora-android-check-');
+    // Expo's template extraction leaves a folder in the temporary folder: let it be this copy's.
+    const tmp = join(project, 'tmp');
+    mkdirSync(tmp);
+    const env = expoEnv({
+      VELORA_ANDROID_PACKAGE: CHECK_PACKAGE,
+      TMPDIR: tmp,
+      TEMP: tmp,
+      TMP: tmp,
+    });
     npx(['expo', 'prebuild', '--platform', 'android', '--no-install'], project, env);
     console.log(`ok    prebuild: android/ generated in ${project}`);
     ok = await checks(project, env);

@@ -11,9 +11,17 @@
 // React Native's version catalog (the one the Gradle build uses); Java by the JDK's javac, with
 // --release 17. Without a JDK 17 it skips, and fails under CI=true.
 import { spawnSync } from 'node:child_process';
-import { existsSync, mkdirSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
+import {
+  existsSync,
+  mkdirSync,
+  readFileSync,
+  readdirSync,
+  realpathSync,
+  rmSync,
+  writeFileSync,
+} from 'node:fs';
 import { createRequire } from 'node:module';
-import { delimiter, dirname, join, relative } from 'node:path';
+import { basename, delimiter, dirname, join, relative } from 'node:path';
 
 import { expoEnv, npxOrThrow } from './npx.mjs';
 import { copyProject, root } from './project-copy.mjs';
@@ -58,31 +66,49 @@ function packageFile(/** @type {string} */ name, /** @type {string} */ path) {
 // ---------------------------------------------------------------------------------------------
 // The compilers
 
+/** A command's file on the PATH, as the shell would find it. */
+function onPath(/** @type {string} */ command) {
+  const names = WINDOWS ? [`${command}.exe`, `${command}.cmd`, `${command}.bat`] : [command];
+  for (const dir of (process.env.PATH ?? '').split(delimiter).filter(Boolean)) {
+    for (const name of names) {
+      const file = join(dir, name);
+      if (existsSync(file)) return realpathSync(file);
+    }
+  }
+  return null;
+}
+
 /**
- * The JDK's javac, from JAVA_HOME or the PATH, if it is there and at least JDK 17.
+ * The JDK's javac, from JAVA_HOME or the PATH, if it is there and at least JDK 17; kotlinc is
+ * given the same JDK as its JAVA_HOME, so both compilers run on one JDK.
  * @returns {{ javac: string; env: NodeJS.ProcessEnv } | { missing: string }}
  */
 function findJdk() {
-  const home = process.env.JAVA_HOME;
-  const javac = home ? join(home, 'bin', WINDOWS ? 'javac.exe' : 'javac') : 'javac';
-  const result = spawnSync(javac, ['-version'], { encoding: 'utf8' });
-  if (result.error || result.status !== 0) {
+  const givenHome = process.env.JAVA_HOME;
+  const javac = givenHome
+    ? join(givenHome, 'bin', WINDOWS ? 'javac.exe' : 'javac')
+    : onPath('javac');
+  if (javac === null || !existsSync(javac)) {
     return {
-      missing: home
-        ? `no javac in JAVA_HOME (${home}): set it to a JDK 17 or later`
+      missing: givenHome
+        ? `no javac in JAVA_HOME (${givenHome}): set it to a JDK 17 or later`
         : 'no javac on the PATH: install a JDK 17 or later (or set JAVA_HOME)',
     };
   }
+  const result = spawnSync(javac, ['-version'], { encoding: 'utf8' });
   const version = /javac (\d+)/.exec(`${result.stdout}${result.stderr}`)?.[1];
-  if (!version || Number(version) < JAVA_RELEASE) {
-    return { missing: `${javac} is ${version ? `JDK ${version}` : 'of no known version'}` };
+  if (result.status !== 0 || !version || Number(version) < JAVA_RELEASE) {
+    return { missing: `${javac} is ${version ? `JDK ${version}` : 'not a working javac'}` };
   }
-  // kotlinc starts the java beside that javac.
-  const binDir = dirname(javac);
-  const env = home
-    ? { ...process.env, PATH: `${binDir}${delimiter}${process.env.PATH}` }
-    : process.env;
-  return { javac, env };
+  const home = dirname(dirname(javac));
+  return {
+    javac,
+    env: {
+      ...process.env,
+      JAVA_HOME: home,
+      PATH: `${join(home, 'bin')}${delimiter}${process.env.PATH}`,
+    },
+  };
 }
 
 /** The Kotlin that the Gradle build uses: React Native's version catalog, read by Expo's plugins. */
@@ -112,21 +138,64 @@ function kotlinCompiler() {
   };
 }
 
+// A compiler that prints nothing for this long is taken as hung.
+const COMPILE_TIMEOUT_MS = 10 * 60_000;
+
 /**
- * Runs a compiler; its diagnostics when it fails, else null.
+ * The generated project may name another Kotlin: Expo's settings plugin takes android.kotlinVersion
+ * from gradle.properties (expo-build-properties writes it) over the catalog's, and an
+ * ext.kotlinVersion in build.gradle comes before ExpoRootProjectPlugin's own.
+ * @param {string} android
+ * @param {string} version the compiler's
+ */
+function generatedKotlinVersion(android, version) {
+  const properties = read(join(android, 'gradle.properties'));
+  const buildGradle = read(join(android, 'build.gradle'));
+  const named =
+    /^\s*android\.kotlinVersion\s*=\s*(\S+)/m.exec(properties)?.[1] ??
+    /\bkotlinVersion\s*=\s*["']([^"']+)["']/.exec(buildGradle)?.[1];
+  if (named !== undefined && named !== version) {
+    fail(
+      `The generated Android project builds with Kotlin ${named} (android/gradle.properties or ` +
+        `android/build.gradle), but kotlin-compiler ${version} is installed: npm install ` +
+        `--save-dev --save-exact kotlin-compiler@${named}`,
+    );
+  }
+}
+
+/**
+ * Runs a compiler with its arguments in an argument file (kotlinc and javac both read `@file`):
+ * the file lists outrun a command line, and cmd.exe would split a batch file's classpath at `;`.
+ * Its diagnostics when it fails, else null; a compiler that dies without a word fails too.
  * @param {string} command
  * @param {string[]} args
  * @param {NodeJS.ProcessEnv} env
+ * @param {string} argFile where to write the arguments
  */
-function compile(command, args, env) {
-  const result = spawnSync(command, args, {
-    encoding: 'utf8',
-    env,
-    shell: WINDOWS && command.endsWith('.bat'),
-    maxBuffer: 64 * 1024 * 1024,
-  });
-  if (result.error) return String(result.error);
-  if (result.status !== 0) return `${result.stdout}${result.stderr}`.trim();
+function compile(command, args, env, argFile) {
+  writeFileSync(
+    argFile,
+    args.map((arg) => `"${arg.replaceAll('\\', '\\\\').replaceAll('"', '\\"')}"`).join('\n'),
+  );
+  const result = spawnSync(
+    WINDOWS ? `"${command}"` : command,
+    [WINDOWS ? `"@${argFile}"` : `@${argFile}`],
+    {
+      encoding: 'utf8',
+      env,
+      shell: WINDOWS,
+      timeout: COMPILE_TIMEOUT_MS,
+      maxBuffer: 64 * 1024 * 1024,
+    },
+  );
+  const printed = `${result.stdout ?? ''}${result.stderr ?? ''}`.trim();
+  if (result.error) return `${command}: ${String(result.error)}\n${printed}`.trim();
+  if (result.status !== 0) {
+    return (
+      printed ||
+      `${command} ended with ${result.signal ?? `exit ${result.status}`} and printed nothing`
+    );
+  }
   return null;
 }
 
@@ -224,56 +293,80 @@ function gradleGenerated(android) {
  */
 function run(work, jdk) {
   const kotlin = kotlinCompiler();
-  const env = expoEnv({ VELORA_ANDROID_PACKAGE: CHECK_PACKAGE });
+  // Expo's template extraction leaves a folder in the temporary folder: let it be this copy's.
+  const tmp = join(work, 'tmp');
+  mkdirSync(tmp);
+  const env = expoEnv({ VELORA_ANDROID_PACKAGE: CHECK_PACKAGE, TMPDIR: tmp, TEMP: tmp, TMP: tmp });
   try {
     npxOrThrow(['expo', 'prebuild', '--platform', 'android', '--no-install'], { cwd: work, env });
   } catch (error) {
     fail(error instanceof Error ? error.message : String(error));
   }
   const android = join(work, 'android');
+  generatedKotlinVersion(android, kotlin.version);
   const out = join(work, 'native-check');
+  mkdirSync(out, { recursive: true });
+  let runs = 0;
+  const argFile = () => join(out, `args-${(runs += 1)}.txt`);
 
-  // The stubs: Kotlin first (javac reads its classes), with the Java stubs as sources it resolves.
-  const generatedDir = join(out, 'generated');
-  mkdirSync(join(generatedDir, 'expo'), { recursive: true });
-  const asyncFunctions = join(generatedDir, 'expo', 'ObjectDefinitionBuilder.kt');
-  writeFileSync(asyncFunctions, asyncFunctionStubs());
-  const stubKotlin = [...findFiles(STUBS, /\.kt$/), asyncFunctions];
-  const stubJava = [...findFiles(STUBS, /\.java$/), ...gradleGenerated(android)];
-  const stubClasses = join(out, 'stubs');
-  const kotlincArgs = (/** @type {string} */ dest, /** @type {string[]} */ classpath) => [
+  /**
+   * kotlinc's arguments: Java 17's API whatever JDK runs it, as javac --release 17.
+   * @param {string} dest
+   * @param {string[]} classpath
+   * @param {string[]} extra
+   */
+  const kotlincArgs = (dest, classpath, extra = []) => [
     '-d',
     dest,
     '-jvm-target',
     String(JAVA_RELEASE),
+    `-Xjdk-release=${JAVA_RELEASE}`,
     '-no-reflect',
     '-nowarn',
+    ...extra,
     ...(classpath.length > 0 ? ['-classpath', classpath.join(delimiter)] : []),
   ];
+  /**
+   * @param {string} dest
+   * @param {string[]} classpath
+   */
+  const javacArgs = (dest, classpath) => [
+    '--release',
+    String(JAVA_RELEASE),
+    '-nowarn',
+    '-d',
+    dest,
+    '-classpath',
+    classpath.join(delimiter),
+  ];
+
+  // The stubs: Kotlin first (javac reads its classes), with the Java stubs as sources it resolves.
+  const generatedDir = join(out, 'generated', 'expo');
+  mkdirSync(generatedDir, { recursive: true });
+  const asyncFunctions = join(generatedDir, 'ObjectDefinitionBuilder.kt');
+  writeFileSync(asyncFunctions, asyncFunctionStubs());
+  const stubKotlin = [...findFiles(STUBS, /\.kt$/), asyncFunctions];
+  const stubJava = [...findFiles(STUBS, /\.java$/), ...gradleGenerated(android)];
+  const stubClasses = join(out, 'stubs');
+  // React Native's own Kotlin is built with -Xjvm-default=all (ReactAndroid/build.gradle.kts).
   let errors = compile(
     kotlin.kotlinc,
-    [...kotlincArgs(stubClasses, []), ...stubKotlin, ...stubJava],
+    [...kotlincArgs(stubClasses, [], ['-Xjvm-default=all']), ...stubKotlin, ...stubJava],
     jdk.env,
+    argFile(),
   );
   if (errors) fail(`The Kotlin stubs do not compile (native-stubs/):\n${errors}`);
   errors = compile(
     jdk.javac,
-    [
-      '--release',
-      String(JAVA_RELEASE),
-      '-nowarn',
-      '-d',
-      stubClasses,
-      '-classpath',
-      [stubClasses, kotlin.stdlib].join(delimiter),
-      ...stubJava,
-    ],
+    [...javacArgs(stubClasses, [stubClasses, kotlin.stdlib]), ...stubJava],
     jdk.env,
+    argFile(),
   );
   if (errors) fail(`The Java stubs do not compile (native-stubs/):\n${errors}`);
   const classpath = [stubClasses, kotlin.stdlib];
 
   /**
+   * Compiles Kotlin and Java sources together, as Gradle does.
    * @param {string} name what the files are, for the messages
    * @param {string[]} files
    * @returns {string | null} the compilers' errors
@@ -288,52 +381,50 @@ function run(work, jdk) {
         kotlin.kotlinc,
         [...kotlincArgs(dest, classpath), ...kt, ...java],
         jdk.env,
+        argFile(),
       );
       if (ktErrors) return ktErrors;
     }
-    if (java.length > 0) {
-      return compile(
-        jdk.javac,
-        [
-          '--release',
-          String(JAVA_RELEASE),
-          '-nowarn',
-          '-d',
-          dest,
-          '-classpath',
-          [dest, ...classpath].join(delimiter),
-          ...java,
-        ],
-        jdk.env,
-      );
-    }
-    return null;
+    if (java.length === 0) return null;
+    return compile(
+      jdk.javac,
+      [...javacArgs(dest, [dest, ...classpath]), ...java],
+      jdk.env,
+      argFile(),
+    );
   };
+  const shown = (/** @type {string} */ file) => relative(file.startsWith(work) ? work : root, file);
 
-  // The app's own Kotlin: its modules, and the activity and application prebuild writes.
-  const appKotlin = [
-    ...findFiles(join(root, 'modules'), /\.kt$/).filter((file) =>
-      file.includes(`${join('android', 'src', 'main')}`),
+  // The app's own code: its modules' sources, and the activity and application prebuild writes.
+  const generated = findFiles(join(android, 'app', 'src', 'main', 'java'), /\.(kt|java)$/);
+  const appSources = [
+    ...findFiles(join(root, 'modules'), /\.(kt|java)$/).filter((file) =>
+      file.includes(join('android', 'src', 'main')),
     ),
-    ...findFiles(join(android, 'app', 'src', 'main', 'java'), /^Main(Activity|Application)\.kt$/),
+    ...generated,
   ];
-  if (appKotlin.length < 3)
-    fail(`expected the module, MainActivity.kt and MainApplication.kt; found ${appKotlin.length}`);
+  for (const name of ['MainActivity.kt', 'MainApplication.kt']) {
+    if (!generated.some((file) => basename(file) === name))
+      fail(`expo prebuild wrote no ${name} under android/app/src/main/java`);
+  }
   /** @type {string[]} */
   const failures = [];
-  errors = compileSources('app', appKotlin);
-  if (errors) failures.push(`The app's Kotlin does not compile:\n${errors}`);
+  errors = compileSources('app', appSources);
+  if (errors) failures.push(`The app's own code does not compile:\n${errors}`);
   else
     console.log(
-      `ok    app: ${appKotlin.length} Kotlin files compiled with Kotlin ${kotlin.version} ` +
-        `(${appKotlin.map((file) => relative(file.startsWith(work) ? work : root, file)).join(', ')})`,
+      `ok    app: ${appSources.length} files compiled with Kotlin ${kotlin.version} and javac ` +
+        `--release ${JAVA_RELEASE} (${appSources.map(shown).join(', ')})`,
     );
 
-  // The component's patched files, and the control: the same files as the package ships them.
+  // The component's patched sources, and the control: the same files as the package ships them.
   const { packageDir, files } = componentPatch(root);
-  const patched = files.map((file) => join(packageDir, file.path));
+  const sources = files.filter((file) => /\.(kt|java)$/.test(file.path));
+  if (sources.length === 0)
+    fail("The component's patch changes no Java or Kotlin file: nothing to compile.");
+  const patched = sources.map((file) => join(packageDir, file.path));
   const controlDir = join(out, 'control-sources');
-  const control = files.map((file) => {
+  const control = sources.map((file) => {
     const copy = join(controlDir, file.path);
     mkdirSync(dirname(copy), { recursive: true });
     let shipped;
@@ -348,19 +439,21 @@ function run(work, jdk) {
   });
   const controlErrors = compileSources('control', control);
   const patchedErrors = compileSources('patched', patched);
-  const names = files.map((file) => file.path.split('/').at(-1)).join(', ');
+  const names = sources.map((file) => file.path.split('/').at(-1)).join(', ');
   if (patchedErrors && controlErrors) {
     failures.push(
       `The component's files do not compile even as the package ships them: a stub is wrong or ` +
-        `missing (native-stubs/), not the patch.\n${controlErrors}`,
+        `missing (native-stubs/).\nAs shipped:\n${controlErrors}\n\nAs patched:\n${patchedErrors}`,
     );
   } else if (controlErrors) {
     failures.push(
-      `The component's files as the package ships them do not compile, though the patched ones do: a stub is wrong (native-stubs/).\n${controlErrors}`,
+      `The component's files as the package ships them do not compile, though the patched ones ` +
+        `do: a stub is wrong (native-stubs/).\n${controlErrors}`,
     );
   } else if (patchedErrors) {
     failures.push(
-      `The patch breaks the component: its patched files do not compile, but the same files as the package ships them do.\n${patchedErrors}`,
+      `The patch breaks the component: its patched files do not compile, but the same files as ` +
+        `the package ships them do.\n${patchedErrors}`,
     );
   } else {
     console.log(
@@ -369,7 +462,7 @@ function run(work, jdk) {
     );
   }
   if (failures.length > 0) fail(failures.join('\n\n'));
-  return appKotlin.length + patched.length + control.length;
+  return { app: appSources.length, patched: patched.length, control: control.length };
 }
 
 function main() {
@@ -390,7 +483,10 @@ function main() {
   try {
     work = copyProject('velora-native-check-');
     const count = run(work, jdk);
-    console.log(`Native code: ${count} files compiled.`);
+    console.log(
+      `Native code: ${count.app + count.patched + count.control} files compiled: the app's ` +
+        `${count.app}, the component's ${count.patched} patched and ${count.control} as shipped.`,
+    );
     ok = true;
   } catch (error) {
     console.log(

@@ -23,6 +23,7 @@ import http from 'node:http';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { startDemoProvider } from '../demo_site/provider.mjs';
 import { createDemoSite } from '../demo_site/site.mjs';
 import {
   FRAME_WORKER_PATH,
@@ -291,12 +292,18 @@ export async function startPreview({
   }
   ownHost = `${HOST}:${boundPort}`;
   const origin = `http://${ownHost}`;
+  // The sign-in page's OpenID provider, on an origin of its own (another port).
+  const provider = await startDemoProvider({ host: HOST, siteOrigin: origin });
+  site.useProvider(provider.origin);
   /** @returns {Promise<void>} */
   const close = () =>
-    new Promise((resolve) => {
-      server.close(() => resolve());
-      sockets.forEach((socket) => socket.destroy());
-    });
+    Promise.all([
+      provider.close(),
+      new Promise((resolve) => {
+        server.close(() => resolve(undefined));
+        sockets.forEach((socket) => socket.destroy());
+      }),
+    ]).then(() => {});
 
   try {
     if (build) await buildWeb({ outDir, quiet });

@@ -3,15 +3,19 @@ import { join } from 'path';
 
 import { launchApp, START } from './app';
 import { patchedSources, useUnpatchedComponent } from './fakeComponentSources';
+import { handedOff } from './fakeActivities';
 import {
   appProcess,
+  dialogsShown,
   finishStartedActivity,
   mainActivity,
+  openDialog,
   phone,
+  pressBack,
   startedActivity,
   tapLauncherIcon,
 } from './fakeSystem';
-import { liveWebView } from './fakeWebView';
+import { liveWebView, type FakePopUpWindow } from './fakeWebView';
 import { flush } from './flush';
 
 // The web view component's patch (patches/), as the installed sources carry it: its Java must
@@ -155,5 +159,172 @@ describe('a launcher tap while the camera is open for a file input', () => {
     tapLauncherIcon();
     if (startedActivity() === 'camera') finishStartedActivity(['photo.jpg']);
     expect(web.fileInputAnswers).toEqual(answers);
+  });
+});
+
+describe('a pop-up window: a sized window.open after a tap', () => {
+  const SIGN_IN = 'https://id.example.net/authorize?client_id=shop';
+  const SIZED = 'width=480,height=640';
+
+  /** The site with two pages in its history, and a pop-up that the user's tap opened. */
+  async function openedAfterTap() {
+    const app = await launchApp();
+    const { web } = app;
+    web.finishLoad();
+    web.tapLink('https://example.com/account');
+    web.finishLoad();
+    await flush();
+    web.tap();
+    const popUp = web.openWindow(SIGN_IN, { features: SIZED });
+    await flush();
+    return { ...app, popUp: popUp!, siteHistory: web.historyList };
+  }
+
+  it('opens a window of the app with its opener, above the site, whose message reaches the page', async () => {
+    const { web, popUp, siteHistory } = await openedAfterTap();
+    expect(popUp).not.toBeNull();
+    expect(popUp.opener).toBe(web);
+    expect(popUp.barText).toBe('id.example.net');
+    expect(popUp.closeLabel).toBe('إغلاق');
+    expect(popUp.requests).toEqual([
+      { url: SIGN_IN, userAgent: web.requests[0]!.userAgent }, // the app's user agent
+    ]);
+    expect(popUp.settings).toMatchObject({
+      JavaScriptEnabled: true,
+      DomStorageEnabled: true,
+      AcceptThirdPartyCookies: true, // as the site's view: a provider's cookies in a frame work
+      AllowContentAccess: false,
+    });
+    // The site is left as it was: nothing handed off, asked or loaded in its view.
+    expect(handedOff()).toEqual([]);
+    expect(openDialog()).toBeNull();
+    expect(web.pending).toBeNull();
+
+    popUp.navigate('https://id.example.net/done');
+    popUp.postMessageToOpener('signed-in');
+    expect(web.windowMessages).toEqual([{ data: 'signed-in', origin: 'https://id.example.net' }]);
+    expect(liveWebView()).toBe(web);
+    expect(web.historyList).toEqual(siteHistory);
+  });
+
+  it.each([
+    ['a web view with the feature', ['WEB_AUTHENTICATION'], true],
+    ['no web view without it', [], false],
+  ])(
+    'gives its page PublicKeyCredential, as the site view has it, on %s',
+    async (_case, features, has) => {
+      phone.webViewFeatures = features;
+      const { popUp } = await openedAfterTap();
+      expect(popUp.pageHasPublicKeyCredential).toBe(has);
+    },
+  );
+
+  it.each([
+    ['its page calls window.close()', (popUp: FakePopUpWindow) => popUp.closeFromPage()],
+    ['the user taps its close button', (popUp: FakePopUpWindow) => popUp.tapClose()],
+  ])('closes, destroyed, when %s; back is the site’s again', async (_case, close) => {
+    const { web, popUp } = await openedAfterTap();
+    close(popUp);
+    expect(popUp).toMatchObject({ shown: false, destroyed: true });
+    pressBack();
+    await flush();
+    expect(web.pending).toMatchObject({ url: START, kind: 'back' });
+  });
+
+  it('takes back: walks its own history, then closes; the site stays where it was', async () => {
+    const { web, popUp, siteHistory } = await openedAfterTap();
+    popUp.navigate('https://id.example.net/password');
+    pressBack();
+    expect(popUp).toMatchObject({ shown: true, url: SIGN_IN });
+    pressBack();
+    expect(popUp).toMatchObject({ shown: false, destroyed: true });
+    await flush();
+    expect(web.pending).toBeNull();
+    expect(web.historyList).toEqual(siteHistory);
+  });
+
+  it('closes with a renderer death, which leaves the app and the site running', async () => {
+    const { web, popUp } = await openedAfterTap();
+    web.killRenderer();
+    await flush();
+    expect(appProcess.ended).toBeNull();
+    expect(popUp).toMatchObject({ shown: false, destroyed: true });
+    expect(liveWebView()).not.toBe(web);
+    expect(liveWebView().requests).toEqual([expect.objectContaining({ url: START })]);
+  });
+
+  it('closes when the site’s view goes away', async () => {
+    const { view, popUp } = await openedAfterTap();
+    view.unmount();
+    expect(popUp).toMatchObject({ shown: false, destroyed: true });
+  });
+
+  it('is one at a time: another request while it is shown gets no window', async () => {
+    const { web, popUp } = await openedAfterTap();
+    web.tap();
+    expect(web.openWindow('https://pay.example.org/', { features: SIZED })).toBeNull();
+    await flush();
+    expect(web.popUpWindows).toEqual([popUp]);
+    expect(handedOff()).toEqual([]);
+    popUp.closeFromPage();
+    web.tap();
+    expect(web.openWindow('https://pay.example.org/', { features: SIZED })).not.toBeNull();
+  });
+
+  it.each([
+    ['an https page', 'https://id.example.net/consent', 'https://id.example.net/consent', []],
+    ['about:blank', 'about:blank', 'about:blank', []],
+    ['http as https', 'http://id.example.net/legacy', 'https://id.example.net/legacy', []],
+    [
+      'no other scheme',
+      'intent://pay#Intent;scheme=bank;end',
+      SIGN_IN,
+      ['intent://pay#Intent;scheme=bank;end'],
+    ],
+    ['no dialler', 'tel:+15550100', SIGN_IN, ['tel:+15550100']],
+  ])('loads %s in itself, and nothing leaves the app', async (_case, address, shown, refused) => {
+    const { popUp } = await openedAfterTap();
+    popUp.navigate(address); // a link, a redirect, or a window its page opens
+    await flush();
+    expect(popUp.url).toBe(shown);
+    expect(popUp.refused).toEqual(refused);
+    expect(handedOff()).toEqual([]);
+    expect(openDialog()).toBeNull();
+  });
+
+  // Every other new window keeps the rules of "New windows" and "Hand-offs".
+  it.each([
+    ['the sized window without a tap', 'after a question', false, SIZED],
+    [
+      // Both reach the web view as a window without features.
+      "another site's target=_blank link, or window.open without features, after a tap",
+      'at once',
+      true,
+      '',
+    ],
+  ] as const)(
+    '%s is no window of the app: as today, it is handed off %s',
+    async (_case, outcome, tapped, features) => {
+      const { web } = await launchApp();
+      web.finishLoad();
+      if (tapped) web.tap();
+      expect(web.openWindow(SIGN_IN, { features })).toBeNull();
+      await flush();
+      expect(handedOff()).toEqual(outcome === 'at once' ? [SIGN_IN] : []);
+      expect(dialogsShown.map(({ message }) => message)).toEqual(
+        outcome === 'after a question' ? ['الوجهة: id.example.net'] : [],
+      );
+    },
+  );
+
+  it('without the patch, is no window of the app: it goes to the browser, with no opener', async () => {
+    useUnpatchedComponent();
+    const { web } = await launchApp();
+    web.finishLoad();
+    web.tap();
+    expect(web.openWindow(SIGN_IN, { features: SIZED })).toBeNull();
+    await flush();
+    expect(handedOff()).toEqual([SIGN_IN]);
+    expect(web.popUpWindows).toEqual([]);
   });
 });

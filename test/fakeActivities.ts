@@ -1,5 +1,5 @@
 /**
- * The activities of the phone's other apps, resolving the intents of the app's launcher module as
+ * The activities of the phone's other apps, resolving the intents of the app's module as
  * Android does (docs/platform-notes.md, "Launching other apps"). The intent's category, flag and
  * package lines are read from the module's Kotlin, so a line taken out there is taken out here.
  */
@@ -94,7 +94,7 @@ export const DEFAULT_APPS: readonly Activity[] = [BROWSER, DIALLER, MAIL, STORE,
 
 const KOTLIN_SOURCE = join(
   __dirname,
-  '../modules/velora-launcher/android/src/main/java/app/velora/launcher/VeloraLauncherModule.kt',
+  '../modules/velora-system/android/src/main/java/app/velora/system/VeloraSystemModule.kt',
 );
 
 function readIntentLines() {
@@ -194,7 +194,7 @@ export function resetFakeActivities(): void {
   activities.launches = [];
 }
 
-/** Where Expo's native side installs the module (globalThis.expo.modules.VeloraLauncher). */
+/** The module's openBrowsable, where Expo's native side installs it (globalThis.expo.modules.VeloraSystem). */
 export const nativeLauncherModule = {
   async openBrowsable(...args: unknown[]): Promise<boolean> {
     const [address, packageName] = args;

@@ -96,6 +96,75 @@ export function popUpClient() {
   };
 }
 
+/**
+ * The pop-up window of onCreateWindow for a sized window.open after a tap (isDialog &&
+ * isUserGesture), as the patch writes it: docs/platform-notes.md, "Pop-up windows". Each flag is
+ * one thing the installed Java does; a line taken out of it turns its flag off.
+ */
+export function popUpWindowSources() {
+  const java = between(
+    CHROME_CLIENT,
+    'public boolean onCreateWindow(',
+    'public boolean onConsoleMessage(',
+  );
+  const has = (pattern: RegExp) => pattern.test(java);
+  const copied = [...java.matchAll(/settings\.set(\w+)\(opener\.getSettings\(\)\.get\1\(\)\);/g)];
+  const setter = webAuthenticationSetter();
+  return {
+    /** Only a sized window after a gesture becomes a window of the app. */
+    opensFor: has(/if \(isDialog && isUserGesture\) \{\s*return openPopUp\(/)
+      ? ('sized after a gesture' as const)
+      : has(/if \(isDialog\) \{\s*return openPopUp\(/)
+        ? ('sized' as const)
+        : null,
+    /** Refused (false: the window.open gets no window) while one is shown. */
+    oneAtATime: has(/if \(mPopUp != null[^)]*\) \{\s*return false;/),
+    /** Its own web view goes to Chromium through the transport, which keeps the opener. */
+    handedToChromium: has(/transport\.setWebView\(popUp\);\s*resultMsg\.sendToTarget\(\);/),
+    /** The settings it takes from the site's view, by name (JavaScriptEnabled, …). */
+    copiedSettings: copied.map((match) => match[1]!),
+    thirdPartyCookiesAsOpener: has(
+      /cookies\.setAcceptThirdPartyCookies\(popUp, cookies\.acceptThirdPartyCookies\(opener\)\);/,
+    ),
+    noFileOrContentAccess:
+      has(/settings\.setAllowFileAccess\(false\);/) &&
+      has(/settings\.setAllowContentAccess\(false\);/),
+    /** https and about:blank load in it; http loads as https; nothing else goes anywhere. */
+    loadsHttpsAndBlank: has(
+      /if \("https"\.equals\(url\.getScheme\(\)\) \|\| "about:blank"\.equals\(url\.toString\(\)\)\) \{\s*return false;\s*\}/,
+    ),
+    upgradesHttp: has(
+      /if \("http"\.equals\(url\.getScheme\(\)\)\) \{\s*subview\.loadUrl\(url\.buildUpon\(\)\.scheme\("https"\)\.build\(\)\.toString\(\)\);/,
+    ),
+    /** The bar shows the host of each address it commits. */
+    barNamesHost: has(
+      /doUpdateVisitedHistory\([^)]*\) \{[^}]*host\.setText\(name != null \? name : url\);/,
+    ),
+    /** The app string that the close button's accessibility label is read from. */
+    closeLabelString:
+      /getIdentifier\("(\w+)", "string", activity\.getPackageName\(\)\)/.exec(java)?.[1] ?? null,
+    closeButtonCloses: has(/close\.setOnClickListener\(v -> window\.dismiss\(\)\);/),
+    closesOnWindowClose: has(/public void onCloseWindow\(WebView \w+\) \{\s*window\.dismiss\(\);/),
+    /** Its own onRenderProcessGone closes it and answers true. */
+    answersRendererGone: has(
+      /public boolean onRenderProcessGone\(WebView \w+, RenderProcessGoneDetail \w+\) \{\s*(?:\/\/[^\n]*\s*)*window\.dismiss\(\);\s*return true;/,
+    ),
+    backWalksHistory: has(
+      /if \(popUp\.canGoBack\(\)\) \{\s*popUp\.goBack\(\);\s*\} else \{\s*window\.dismiss\(\);/,
+    ),
+    closesWithSite: has(
+      /public void onViewDetachedFromWindow\(View \w+\) \{\s*window\.dismiss\(\);/,
+    ),
+    destroyedOnClose: has(/setOnDismissListener\([^]*?popUp\.destroy\(\);\s*mPopUp = null;/),
+    /** The WebAuthn support it gets: the site view's setter, if it calls it on its settings. */
+    webAuthenticationSupport:
+      setter !== null && java.includes(`RNCWebViewManagerImpl.${setter.name}(settings);`)
+        ? setter.mode
+        : 'NONE',
+  };
+}
+export type PopUpWindowSources = ReturnType<typeof popUpWindowSources>;
+
 /** What a file input opened: a camera app, the system's chooser, or nothing at all. */
 export type Opened = 'camera' | 'video camera' | 'file chooser' | 'nothing';
 
@@ -152,16 +221,11 @@ export function startPhotoPicker(
 const supports = (feature: string): boolean => phone.webViewFeatures.includes(feature);
 
 /**
- * The WebAuthn support that RNCWebViewManagerImpl.createViewInstance leaves on a new site view:
- * WebSettingsCompat's WEB_AUTHENTICATION_SUPPORT_<mode>, or NONE (the web view's default) when it
- * sets none or the feature check fails.
+ * RNCWebViewManagerImpl's WebAuthn setter, read from its Kotlin: its name, and the support it leaves
+ * on this phone's web view (WebSettingsCompat's WEB_AUTHENTICATION_SUPPORT_<mode>, or NONE when its
+ * feature check fails). Null when the file sets no WebAuthn support.
  */
-export function webAuthenticationAtCreation(): string {
-  const create = between(
-    MANAGER,
-    'fun createViewInstance(context: ThemedReactContext, webView: RNCWebView): RNCWebViewWrapper {',
-    'return RNCWebViewWrapper(context, webView)',
-  );
+function webAuthenticationSetter(): { name: string; mode: string } | null {
   const text = source(MANAGER);
   const setter =
     /fun (\w+)\((\w+): WebSettings\) \{\s*if \(WebViewFeature\.isFeatureSupported\(WebViewFeature\.(\w+)\)\) \{\s*WebSettingsCompat\.setWebAuthenticationSupport\(\2, WebSettingsCompat\.WEB_AUTHENTICATION_SUPPORT_(\w+)\)\s*\}\s*\}/.exec(
@@ -173,10 +237,24 @@ export function webAuthenticationAtCreation(): string {
         `The fake does not know this WebAuthn setting in ${MANAGER}: has it changed?`,
       );
     }
-    return 'NONE';
+    return null;
   }
-  const [, name, , feature = '', mode = ''] = setter;
-  return create.includes(`${name}(settings)`) && supports(feature) ? mode : 'NONE';
+  const [, name = '', , feature = '', mode = ''] = setter;
+  return { name, mode: supports(feature) ? mode : 'NONE' };
+}
+
+/**
+ * The WebAuthn support that RNCWebViewManagerImpl.createViewInstance leaves on a new site view:
+ * the setter's, if it calls it on the view's settings, else NONE (the web view's default).
+ */
+export function webAuthenticationAtCreation(): string {
+  const create = between(
+    MANAGER,
+    'fun createViewInstance(context: ThemedReactContext, webView: RNCWebView): RNCWebViewWrapper {',
+    'return RNCWebViewWrapper(context, webView)',
+  );
+  const setter = webAuthenticationSetter();
+  return setter !== null && create.includes(`${setter.name}(settings)`) ? setter.mode : 'NONE';
 }
 
 /**

@@ -34,10 +34,19 @@ export function pressBack(): void {
     if (dialog.config.cancelable) dismissDialog();
     return;
   }
+  // A window of the app's own above the activity (the web view's pop-up) has the keys.
+  const top = windowsAbove.at(-1);
+  if (top) {
+    act(() => top.back());
+    return;
+  }
   act(() => {
     DeviceEventEmitter.emit('hardwareBackPress');
   });
 }
+
+/** The app's windows above its activity, the latest on top: each is a Dialog with the focus. */
+export const windowsAbove: { back(): void }[] = [];
 
 // -- the app's state (ReactActivity's resume and pause, as AppStateModule reports them) --
 
@@ -145,6 +154,7 @@ export function resetFakeSystem(): void {
   currentAppState = 'active';
   dialog = null;
   dialogsShown.length = 0;
+  windowsAbove.length = 0;
   clockOffset = 0;
 }
 

@@ -11,7 +11,8 @@ const WRITTEN_FROM = [
   [
     'react-native',
     '0.85.3',
-    'test/fakeUiThread.ts, test/fakeSystem.ts, test/fakeWebView.tsx and native-stubs/com/facebook/',
+    'test/fakeUiThread.ts, test/fakeSystem.ts, test/fakeWebView.tsx, test/fakeShareAndPrint.ts ' +
+      'and native-stubs/com/facebook/',
   ],
   ['expo', '56.0.23', 'native-stubs/expo/modules/*.kt'],
   ['expo-modules-core', '56.0.27', 'native-stubs/expo/modules/kotlin/'],

@@ -7,16 +7,20 @@
  */
 import { createElement, forwardRef, useImperativeHandle, useLayoutEffect, useRef } from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { join } from 'path';
 import BatchedBridge from 'react-native/Libraries/BatchedBridge/BatchedBridge';
 
+import { requestsPopUp } from '../src/platform/webview/windowFeatures';
 import {
   paymentRequestAfterProp,
   popUpClient,
+  popUpWindowSources,
   startPhotoPicker,
   webAuthenticationAtCreation,
   type Opened,
+  type PopUpWindowSources,
 } from './fakeComponentSources';
-import { appProcess } from './fakeSystem';
+import { appProcess, windowsAbove } from './fakeSystem';
 import {
   resetFakeUiThread,
   sendEvent,
@@ -53,11 +57,16 @@ const DEFAULT_USER_AGENT = 'Mozilla/5.0 (Linux; Android 14; wv) FakeWebView/1.0'
 /** Canonical form, as the web view's getUrl() gives it. */
 const canonical = (url: string): string => new URL(url).href;
 
+/** How long a tap lets a page open a pop-up (blink's kActivationLifespan, user_activation_state.h). */
+const ACTIVATION_LIFESPAN_MS = 5000;
+
 /** Chromium keeps at most this many entries in a tab's history (kMaxSessionHistoryEntries). */
 const MAX_HISTORY_ENTRIES = 50;
 
 export class FakeAndroidWebView {
   readonly id = (created += 1);
+  /** The React tag of its RNCWebViewWrapper, which the component puts in its events as `target`. */
+  readonly reactTag = 1000 + this.id;
   /** The view manager has created the native view (on the UI thread's first frame after mount). */
   mounted = false;
   destroyed = false;
@@ -259,6 +268,7 @@ export class FakeAndroidWebView {
 
   private event(url: string | null, extra: Record<string, unknown> = {}) {
     return {
+      target: this.reactTag,
       url,
       loading: !this.lastLoadFailed && this.progress !== 100,
       title: '',
@@ -452,7 +462,10 @@ export class FakeAndroidWebView {
   /** A finger touches the page and lifts where it went down: a tap. */
   tap(): void {
     this.touch([[[120, 300]], [[121, 302]], []]);
+    // The page has the user's activation at once: the touch reached it on the UI thread.
+    this.activatedAt = Date.now();
   }
+  private activatedAt: number | null = null;
 
   /** A finger drags up the page: a scroll, no tap. */
   scroll(): void {
@@ -515,7 +528,39 @@ export class FakeAndroidWebView {
    * A page opens a window: docs/platform-notes.md, "New windows" and "Pop-ups and the renderer";
    * what the patch changes is read from the installed sources (test/fakeComponentSources.ts).
    */
-  openWindow(url: string): void {
+  openWindow(url: string, { features = '' }: { features?: string } = {}): FakePopUpWindow | null {
+    // Blink's NEW_POPUP disposition, by the HTML algorithm that it follows.
+    const isDialog = requestsPopUp(features);
+    const isUserGesture =
+      this.activatedAt !== null && Date.now() - this.activatedAt <= ACTIVATION_LIFESPAN_MS;
+    const java = popUpWindowSources();
+    const ownWindow =
+      java.opensFor === 'sized after a gesture'
+        ? isDialog && isUserGesture
+        : java.opensFor === 'sized' && isDialog;
+    if (ownWindow) {
+      // Refused: window.open gives the page no window.
+      if (java.oneAtATime && this.popUpWindows.some((window) => window.shown)) return null;
+      const window = new FakePopUpWindow(this, java);
+      this.popUpWindows.push(window);
+      window.navigate(url === '' ? 'about:blank' : url);
+      return window;
+    }
+    this.openThrowAway(url);
+    return null;
+  }
+
+  /** The windows of the app that this view's pages opened, shown or closed. */
+  readonly popUpWindows: FakePopUpWindow[] = [];
+  /** What this view's pages heard from the windows they opened (window.opener.postMessage). */
+  readonly windowMessages: { data: string; origin: string }[] = [];
+
+  /** The view left the screen for good (its React view was dropped). */
+  detachFromWindow(): void {
+    this.popUpWindows.forEach((window) => window.siteDetached());
+  }
+
+  private openThrowAway(url: string): void {
     const popUp = { destroyed: false };
     this.popUps.push(popUp);
     if (!this.props.hasOnOpenWindowEvent) {
@@ -584,7 +629,7 @@ export class FakeAndroidWebView {
     this.page.fire('fullscreenchange');
   }
 
-  /** A script of the page itself runs, with what a page can do to the DOM it sees; its return value. */
+  /** A script of the page itself runs, with what a page can do to the DOM it sees; its `return`. */
   runPageScript(script: string): unknown {
     return this.runInPage(script);
   }
@@ -596,11 +641,18 @@ export class FakeAndroidWebView {
     const listeners = new Map<string, ((event: unknown) => void)[]>();
     const page = {
       fullscreenElement: null as object | null,
+      title: '',
       // The browser's own events are trusted; an event that a script makes never is.
       fire: (type: string) =>
         listeners.get(type)?.forEach((listener) => listener({ type, isTrusted: true })),
     };
     const leave = () => this.leaveFullScreen();
+    const address = () => this.url ?? 'about:blank';
+    const location = {
+      get href() {
+        return address();
+      },
+    };
     // The state lives behind getters on the prototype, as in a browser; a page can shadow them
     // on its document, not change what the prototype's getters answer.
     class Document {
@@ -609,6 +661,15 @@ export class FakeAndroidWebView {
       }
       get webkitFullscreenElement() {
         return null;
+      }
+      get title() {
+        return page.title;
+      }
+      set title(title: string) {
+        page.title = String(title);
+      }
+      get baseURI() {
+        return address();
       }
       addEventListener(type: string, listener: (event: unknown) => void) {
         listeners.set(type, [...(listeners.get(type) ?? []), listener]);
@@ -627,8 +688,11 @@ export class FakeAndroidWebView {
         return false;
       }
     }
+    // The system web view has no navigator.share, and its window.print() does nothing.
+    class Navigator {}
     const window: Record<string, unknown> = {
       ReactNativeWebView: { postMessage: (data: string) => this.postMessage(String(data)) },
+      print: () => {},
     };
     // Both are secure-context interfaces, fixed when the document is made: WebAuthn only with a
     // support level other than NONE (WebAuthnTest, hasWebAuthnJavaScriptInterfaces), Payment
@@ -640,28 +704,39 @@ export class FakeAndroidWebView {
     if (secure && this.settings.paymentRequestEnabled) {
       window.PaymentRequest = class PaymentRequest {};
     }
-    return Object.assign(page, { scope: { window, document: new Document(), Document, Event } });
+    const scope = {
+      window,
+      document: new Document(),
+      Document,
+      Event,
+      Navigator,
+      navigator: new Navigator(),
+      location,
+    };
+    return Object.assign(page, { scope });
   }
 
   private runInPage(script: unknown): unknown {
     if (typeof script !== 'string' || script === '' || !this.settings.javaScriptEnabled) return;
     const { scope } = this.page;
-    return new Function(...Object.keys(scope), script)(...Object.values(scope)) as unknown;
+    return new Function(...Object.keys(scope), script)(...Object.values(scope));
   }
 
   /**
    * The page, or a frame inside it, posts through window.ReactNativeWebView: the component's
    * listener takes every origin (addWebMessageListener with "*"), and the event says only where
-   * the message came from. The app's injected scripts run in the main frame alone.
+   * the message came from: the sender's origin (onPostMessage's sourceOrigin), not its address.
+   * The app's injected scripts run in the main frame alone.
    */
   postMessage(data: string, from: string | null = this.url): void {
     if (!this.props.messagingEnabled) return;
     const module = BatchedBridge.getCallableModule('RNCWebViewMessagingModule') as {
       onMessage: (event: unknown) => void;
     };
+    const origin = from === null ? 'null' : new URL(from).origin;
     act(() =>
       module.onMessage({
-        nativeEvent: { ...this.event(from), data },
+        nativeEvent: { ...this.event(origin), data },
         messagingModuleName: this.props.messagingModuleName,
       }),
     );
@@ -669,6 +744,13 @@ export class FakeAndroidWebView {
 
   /** The renderer crashed or was killed: docs/platform-notes.md, "Pop-ups and the renderer". */
   killRenderer(didCrash = true): void {
+    // The app's pop-up windows run on the same renderer (the web view has one for the app).
+    for (const window of this.popUpWindows.filter((each) => each.shown)) {
+      if (!window.rendererGone()) {
+        appProcess.ended = didCrash ? 'crashed' : 'killed';
+        return;
+      }
+    }
     const answers = this.props.hasOnOpenWindowEvent && popUpClient().answersRendererGone;
     for (const popUp of this.popUps.filter((each) => !each.destroyed)) {
       if (!answers) {
@@ -682,6 +764,146 @@ export class FakeAndroidWebView {
 }
 
 const withoutHash = (url: string): string => url.split('#')[0]!;
+
+/**
+ * The web view that the patched onCreateWindow makes for a sized window.open after a tap, in a
+ * Dialog of its own above the activity, as the installed Java says (test/fakeComponentSources.ts).
+ */
+export class FakePopUpWindow {
+  shown = true;
+  destroyed = false;
+  /** Addresses it was asked to go to and refused. */
+  readonly refused: string[] = [];
+  readonly requests: { url: string; userAgent: string }[] = [];
+  /** What the bar above it says. */
+  barText = '';
+  /** The settings it was given, of those it takes from the site's view. */
+  readonly settings: Record<string, unknown>;
+  private history: string[] = [];
+  private index = -1;
+  private readonly window = { back: () => this.pressBack() };
+
+  constructor(
+    private readonly site: FakeAndroidWebView,
+    private readonly java: PopUpWindowSources,
+  ) {
+    const from: Record<string, unknown> = {
+      JavaScriptEnabled: site.settings.javaScriptEnabled,
+      DomStorageEnabled: site.settings.domStorageEnabled,
+      UserAgentString: site.settings.userAgentString,
+    };
+    this.settings = {
+      ...Object.fromEntries(java.copiedSettings.map((name) => [name, from[name]])),
+      // A new web view's defaults otherwise (CookieManager, WebSettings for targetSdk 30 and later).
+      AcceptThirdPartyCookies: java.thirdPartyCookiesAsOpener
+        ? Boolean(site.props.thirdPartyCookiesEnabled)
+        : false,
+      AllowContentAccess: !java.noFileOrContentAccess,
+      WebAuthenticationSupport: java.webAuthenticationSupport,
+    };
+    windowsAbove.push(this.window);
+  }
+
+  /** The page it shows has an opener only if Chromium was handed its web view. */
+  get opener(): FakeAndroidWebView | null {
+    return this.java.handedToChromium ? this.site : null;
+  }
+
+  get url(): string | null {
+    return this.history[this.index] ?? null;
+  }
+
+  /** The accessibility label of the close button: the app string its Java names. */
+  get closeLabel(): string {
+    const { STRING_NAME, closeLabel } = jest.requireActual<{
+      STRING_NAME: string;
+      closeLabel(projectRoot: string): string;
+    }>('../plugins/android_pop_up_texts');
+    // Resources.getIdentifier answers 0 for a name the app lacks, and getString(0) throws.
+    if (this.java.closeLabelString !== STRING_NAME) throw new Error('Resources.NotFoundException');
+    return closeLabel(join(__dirname, '..'));
+  }
+
+  /**
+   * A navigation that Chromium asks shouldOverrideUrlLoading about: the first address, links,
+   * redirects, and windows its page opens (multiple windows are off: they load in it).
+   */
+  navigate(url: string): void {
+    if (!this.shown) throw new Error('the pop-up window is closed');
+    const target = canonical(url);
+    const scheme = new URL(target).protocol;
+    if (this.java.loadsHttpsAndBlank && (scheme === 'https:' || target === 'about:blank')) {
+      this.commit(target);
+    } else if (this.java.upgradesHttp && scheme === 'http:') {
+      this.commit(`https:${target.slice('http:'.length)}`);
+    } else if (this.java.loadsHttpsAndBlank) {
+      this.refused.push(target);
+    } else {
+      this.commit(target); // WebViewClient's own answer: the web view loads it
+    }
+  }
+
+  private commit(url: string): void {
+    this.requests.push({ url, userAgent: String(this.settings.UserAgentString) });
+    this.history = [...this.history.slice(0, this.index + 1), url];
+    this.index = this.history.length - 1;
+    if (this.java.barNamesHost) this.barText = new URL(url).host || url;
+  }
+
+  /** Whether its page has PublicKeyCredential: a secure page, with a support level (WebAuthnTest). */
+  get pageHasPublicKeyCredential(): boolean {
+    return (
+      this.url !== null &&
+      /^https:/i.test(this.url) &&
+      this.java.webAuthenticationSupport !== 'NONE'
+    );
+  }
+
+  /** Its page posts to window.opener. */
+  postMessageToOpener(data: string): void {
+    const opener = this.opener;
+    if (opener === null || !this.shown) throw new TypeError('window.opener is null');
+    opener.windowMessages.push({ data, origin: new URL(this.url!).origin });
+  }
+
+  /** Its page calls window.close(): Chromium tells its chrome client (onCloseWindow). */
+  closeFromPage(): void {
+    if (this.java.closesOnWindowClose) this.close();
+  }
+
+  /** The user taps the close button in the bar. */
+  tapClose(): void {
+    if (this.java.closeButtonCloses) this.close();
+  }
+
+  private pressBack(): void {
+    if (!this.java.backWalksHistory) {
+      this.close(); // Dialog.onBackPressed: cancel
+      return;
+    }
+    if (this.index > 0) this.index -= 1;
+    else this.close();
+    if (this.shown && this.java.barNamesHost) this.barText = new URL(this.url!).host || this.url!;
+  }
+
+  /** The renderer it shares with the site died; whether its client answered for it. */
+  rendererGone(): boolean {
+    if (!this.java.answersRendererGone) return false;
+    this.close();
+    return true;
+  }
+
+  siteDetached(): void {
+    if (this.java.closesWithSite) this.close();
+  }
+
+  private close(): void {
+    if (!this.shown) return;
+    this.shown = false;
+    windowsAbove.splice(windowsAbove.indexOf(this.window), 1);
+    if (this.java.destroyedOnClose) this.destroyed = true;
+  }
+}
 
 let nextLock = 0;
 const locks = new Map<number, FakeAndroidWebView>();
@@ -714,6 +936,11 @@ let created = 0;
 /** How many native web views were made in this test. */
 export function webViewsCreated(): number {
   return created;
+}
+
+/** The live native web view in the RNCWebViewWrapper with this React tag, as findView finds it. */
+export function webViewWithTag(reactTag: number): FakeAndroidWebView | null {
+  return [...liveWebViews].find((view) => view.reactTag === reactTag && view.mounted) ?? null;
 }
 
 /** The one native web view that is alive; fails the test if there is not exactly one. */
@@ -751,6 +978,7 @@ const FakeRNCWebView = forwardRef<FakeAndroidWebView, Props>(function RNCWebView
   });
   useLayoutEffect(
     () => () => {
+      view.detachFromWindow();
       view.destroyed = true;
       liveWebViews.delete(view);
     },

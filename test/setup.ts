@@ -1,6 +1,7 @@
 import { performance as monotonic } from 'node:perf_hooks';
 
 import { nativeLauncherModule, resetFakeActivities } from './fakeActivities';
+import { nativePrintModule, resetFakeShareAndPrint } from './fakeShareAndPrint';
 import { installFakeClock, resetFakeSystem } from './fakeSystem';
 import { cancelAnimationFrame, requestAnimationFrame } from './fakeUiThread';
 import { resetFakeWebViews } from './fakeWebView';
@@ -14,10 +15,10 @@ jest.mock(
   'react-native-webview/src/NativeRNCWebViewModule',
   () => jest.requireActual('./fakeWebView').nativeModule,
 );
-// The launcher module's native side, where Expo's native code installs it: jest-expo's
+// The app's module's native side, where Expo's native code installs it: jest-expo's
 // requireNativeModule looks for a mocks/ folder beside the app's package.json (there is none),
-// then takes the module from this host object, so launcher.ts runs as it is.
-globalThis.expo.modules.VeloraLauncher = nativeLauncherModule;
+// then takes the module from this host object, so systemModule.ts runs as it is.
+globalThis.expo.modules.VeloraSystem = { ...nativeLauncherModule, ...nativePrintModule };
 jest.mock(
   'react-native/src/private/specs_DEPRECATED/modules/NativeDeviceEventManager',
   () => jest.requireActual('./fakeSystem').deviceEventManagerModule,
@@ -31,6 +32,11 @@ jest.mock(
 jest.mock(
   'react-native/src/private/specs_DEPRECATED/modules/NativeDialogManagerAndroid',
   () => jest.requireActual('./fakeSystem').dialogManagerModule,
+);
+// React Native's own Share runs, on a fake of its native module.
+jest.mock(
+  'react-native/src/private/specs_DEPRECATED/modules/NativeShareModule',
+  () => jest.requireActual('./fakeShareAndPrint').shareModule,
 );
 
 // The tests are of the default build, whatever build settings the shell that runs them has set.
@@ -68,4 +74,5 @@ afterEach(() => {
   resetFakeWebViews();
   resetFakeSystem();
   resetFakeActivities();
+  resetFakeShareAndPrint();
 });

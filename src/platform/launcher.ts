@@ -1,12 +1,7 @@
-import { requireNativeModule } from 'expo';
+import { VeloraSystem } from './systemModule';
 
-// The app's own native module (modules/velora-launcher): Linking.openURL can neither add the
-// browsable category nor keep an intent's package. See docs/platform-notes.md, "Launching other apps".
-interface VeloraLauncherModule {
-  openBrowsable(address: string, packageName: string | null): Promise<boolean>;
-}
-
-const VeloraLauncher = requireNativeModule<VeloraLauncherModule>('VeloraLauncher');
+// Linking.openURL can neither add the browsable category nor keep an intent's package: see
+// docs/platform-notes.md, "Launching other apps".
 
 /**
  * Starts the activity that takes `address` as a link in a browser would (a browsable VIEW intent
@@ -17,5 +12,5 @@ export function openBrowsable(
   address: string,
   packageName: string | null = null,
 ): Promise<boolean> {
-  return VeloraLauncher.openBrowsable(address, packageName);
+  return VeloraSystem.openBrowsable(address, packageName);
 }

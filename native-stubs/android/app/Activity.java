@@ -33,8 +33,18 @@ public class Activity extends ContextThemeWrapper {
   // https://developer.android.com/reference/android/app/Activity#startActivity(android.content.Intent)
   public void startActivity(Intent intent) {}
 
+  // https://developer.android.com/reference/android/app/Activity#getSystemService(java.lang.String)
+  public Object getSystemService(String name) {
+    throw null;
+  }
+
   // https://developer.android.com/reference/android/app/Activity#startActivityForResult(android.content.Intent,%20int)
   public void startActivityForResult(Intent intent, int requestCode) {}
+
+  // https://developer.android.com/reference/android/app/Activity#shouldShowRequestPermissionRationale(java.lang.String)
+  public boolean shouldShowRequestPermissionRationale(String permission) {
+    throw null;
+  }
 
   // https://developer.android.com/reference/android/app/Activity#getWindow()
   public Window getWindow() {

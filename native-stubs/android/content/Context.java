@@ -2,11 +2,15 @@ package android.content;
 
 import android.content.pm.PackageManager;
 import java.io.File;
+import android.content.res.Resources;
 
 // https://developer.android.com/reference/android/content/Context
 public abstract class Context {
   // https://developer.android.com/reference/android/content/Context#DOWNLOAD_SERVICE
   public static final String DOWNLOAD_SERVICE = "download";
+
+  // https://developer.android.com/reference/android/content/Context#PRINT_SERVICE
+  public static final String PRINT_SERVICE = "print";
 
   // https://developer.android.com/reference/android/content/Context#getApplicationContext()
   public abstract Context getApplicationContext();
@@ -22,4 +26,12 @@ public abstract class Context {
 
   // https://developer.android.com/reference/android/content/Context#getExternalFilesDir(java.lang.String)
   public abstract File getExternalFilesDir(String type);
+
+  // https://developer.android.com/reference/android/content/Context#getResources()
+  public abstract Resources getResources();
+
+  // https://developer.android.com/reference/android/content/Context#getString(int)
+  public final String getString(int resId) {
+    throw null;
+  }
 }

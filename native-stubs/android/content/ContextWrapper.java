@@ -2,6 +2,7 @@ package android.content;
 
 import android.content.pm.PackageManager;
 import java.io.File;
+import android.content.res.Resources;
 
 // https://developer.android.com/reference/android/content/ContextWrapper
 public class ContextWrapper extends Context {
@@ -30,6 +31,21 @@ public class ContextWrapper extends Context {
 
   // https://developer.android.com/reference/android/content/ContextWrapper#getExternalFilesDir(java.lang.String)
   public File getExternalFilesDir(String type) {
+    throw null;
+  }
+
+  // https://developer.android.com/reference/android/content/ContextWrapper#checkPermission(java.lang.String,%20int,%20int)
+  public int checkPermission(String permission, int pid, int uid) {
+    throw null;
+  }
+
+  // https://developer.android.com/reference/android/content/ContextWrapper#checkSelfPermission(java.lang.String)
+  public int checkSelfPermission(String permission) {
+    throw null;
+  }
+
+  // https://developer.android.com/reference/android/content/ContextWrapper#getResources()
+  public Resources getResources() {
     throw null;
   }
 }

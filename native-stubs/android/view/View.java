@@ -26,6 +26,52 @@ public class View {
   // https://developer.android.com/reference/android/view/View#SYSTEM_UI_FLAG_LAYOUT_STABLE
   public static final int SYSTEM_UI_FLAG_LAYOUT_STABLE = 0x00000100;
 
+  // https://developer.android.com/reference/android/view/View#View(android.content.Context)
+  public View(Context context) {}
+
+  // https://developer.android.com/reference/android/view/View#getContext()
+  public final Context getContext() {
+    throw null;
+  }
+
+  // https://developer.android.com/reference/android/view/View#getSystemUiVisibility()
+  public int getSystemUiVisibility() {
+    throw null;
+  }
+
+  // https://developer.android.com/reference/android/view/View#setPadding(int,%20int,%20int,%20int)
+  public void setPadding(int left, int top, int right, int bottom) {}
+
+  // https://developer.android.com/reference/android/view/View#setSystemUiVisibility(int)
+  public void setSystemUiVisibility(int visibility) {}
+
+  // https://developer.android.com/reference/android/view/View#setContentDescription(java.lang.CharSequence)
+  public void setContentDescription(CharSequence contentDescription) {}
+
+  // https://developer.android.com/reference/android/view/View#setOnClickListener(android.view.View.OnClickListener)
+  public void setOnClickListener(View.OnClickListener l) {}
+
+  // https://developer.android.com/reference/android/view/View#addOnAttachStateChangeListener(android.view.View.OnAttachStateChangeListener)
+  public void addOnAttachStateChangeListener(View.OnAttachStateChangeListener listener) {}
+
+  // https://developer.android.com/reference/android/view/View#removeOnAttachStateChangeListener(android.view.View.OnAttachStateChangeListener)
+  public void removeOnAttachStateChangeListener(View.OnAttachStateChangeListener listener) {}
+
+  // https://developer.android.com/reference/android/view/View.OnClickListener
+  public interface OnClickListener {
+    // https://developer.android.com/reference/android/view/View.OnClickListener#onClick(android.view.View)
+    void onClick(View v);
+  }
+
+  // https://developer.android.com/reference/android/view/View.OnAttachStateChangeListener
+  public interface OnAttachStateChangeListener {
+    // https://developer.android.com/reference/android/view/View.OnAttachStateChangeListener#onViewAttachedToWindow(android.view.View)
+    void onViewAttachedToWindow(View v);
+
+    // https://developer.android.com/reference/android/view/View.OnAttachStateChangeListener#onViewDetachedFromWindow(android.view.View)
+    void onViewDetachedFromWindow(View v);
+  }
+
   // https://developer.android.com/reference/android/view/View#VISIBLE
   public static final int VISIBLE = 0x00000000;
 
@@ -49,25 +95,6 @@ public class View {
 
   // https://developer.android.com/reference/android/view/View#OVER_SCROLL_NEVER
   public static final int OVER_SCROLL_NEVER = 2;
-
-  // https://developer.android.com/reference/android/view/View#View(android.content.Context)
-  public View(Context context) {}
-
-  // https://developer.android.com/reference/android/view/View#getContext()
-  public final Context getContext() {
-    throw null;
-  }
-
-  // https://developer.android.com/reference/android/view/View#getSystemUiVisibility()
-  public int getSystemUiVisibility() {
-    throw null;
-  }
-
-  // https://developer.android.com/reference/android/view/View#setPadding(int,%20int,%20int,%20int)
-  public void setPadding(int left, int top, int right, int bottom) {}
-
-  // https://developer.android.com/reference/android/view/View#setSystemUiVisibility(int)
-  public void setSystemUiVisibility(int visibility) {}
 
   // https://developer.android.com/reference/android/view/View#getVisibility()
   public int getVisibility() {

@@ -9,6 +9,14 @@ public abstract class ViewGroup extends View {
     super(context);
   }
 
+  // https://developer.android.com/reference/android/view/ViewGroup#getChildAt(int)
+  public View getChildAt(int index) {
+    throw null;
+  }
+
+  // https://developer.android.com/reference/android/view/ViewGroup#addView(android.view.View)
+  public void addView(View child) {}
+
   // https://developer.android.com/reference/android/view/ViewGroup#addView(android.view.View,%20android.view.ViewGroup.LayoutParams)
   public void addView(View child, ViewGroup.LayoutParams params) {}
 
@@ -19,6 +27,9 @@ public abstract class ViewGroup extends View {
   public static class LayoutParams {
     // https://developer.android.com/reference/android/view/ViewGroup.LayoutParams#MATCH_PARENT
     public static final int MATCH_PARENT = -1;
+
+    // https://developer.android.com/reference/android/view/ViewGroup.LayoutParams#WRAP_CONTENT
+    public static final int WRAP_CONTENT = -2;
 
     // https://developer.android.com/reference/android/view/ViewGroup.LayoutParams#LayoutParams(int,%20int)
     public LayoutParams(int width, int height) {}

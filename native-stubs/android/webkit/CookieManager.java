@@ -13,6 +13,9 @@ public abstract class CookieManager {
   // https://developer.android.com/reference/android/webkit/CookieManager#setAcceptThirdPartyCookies(android.webkit.WebView,%20boolean)
   public abstract void setAcceptThirdPartyCookies(WebView webview, boolean accept);
 
+  // https://developer.android.com/reference/android/webkit/CookieManager#acceptThirdPartyCookies(android.webkit.WebView)
+  public abstract boolean acceptThirdPartyCookies(WebView webview);
+
   // https://developer.android.com/reference/android/webkit/CookieManager#getCookie(java.lang.String)
   public abstract String getCookie(String url);
 

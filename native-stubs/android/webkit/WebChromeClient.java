@@ -16,6 +16,9 @@ public class WebChromeClient {
     throw null;
   }
 
+  // https://developer.android.com/reference/android/webkit/WebChromeClient#onCloseWindow(android.webkit.WebView)
+  public void onCloseWindow(WebView window) {}
+
   // https://developer.android.com/reference/android/webkit/WebChromeClient#onGeolocationPermissionsShowPrompt(java.lang.String,%20android.webkit.GeolocationPermissions.Callback)
   public void onGeolocationPermissionsShowPrompt(String origin, GeolocationPermissions.Callback callback) {}
 

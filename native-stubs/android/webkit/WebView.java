@@ -1,9 +1,10 @@
 package android.webkit;
 
 import android.content.Context;
+import android.print.PrintDocumentAdapter;
+import android.widget.AbsoluteLayout;
 
 import java.util.Map;
-import android.widget.AbsoluteLayout;
 
 // https://developer.android.com/reference/android/webkit/WebView
 public class WebView extends AbsoluteLayout {
@@ -38,6 +39,11 @@ public class WebView extends AbsoluteLayout {
   // https://developer.android.com/reference/android/webkit/WebView#destroy()
   public void destroy() {}
 
+  // https://developer.android.com/reference/android/webkit/WebView#createPrintDocumentAdapter(java.lang.String)
+  public PrintDocumentAdapter createPrintDocumentAdapter(String documentName) {
+    throw null;
+  }
+
   // https://developer.android.com/reference/android/webkit/WebView.WebViewTransport
   public class WebViewTransport {
     // https://developer.android.com/reference/android/webkit/WebView.WebViewTransport#setWebView(android.webkit.WebView)
@@ -49,11 +55,17 @@ public class WebView extends AbsoluteLayout {
     throw null;
   }
 
-  // https://developer.android.com/reference/android/webkit/WebView#setWebContentsDebuggingEnabled(boolean)
-  public static void setWebContentsDebuggingEnabled(boolean enabled) {}
-
   // https://developer.android.com/reference/android/webkit/WebView#setWebChromeClient(android.webkit.WebChromeClient)
   public void setWebChromeClient(WebChromeClient client) {}
+
+  // https://developer.android.com/reference/android/webkit/WebView#loadUrl(java.lang.String)
+  public void loadUrl(String url) {}
+
+  // https://developer.android.com/reference/android/webkit/WebView#goBack()
+  public void goBack() {}
+
+  // https://developer.android.com/reference/android/webkit/WebView#setWebContentsDebuggingEnabled(boolean)
+  public static void setWebContentsDebuggingEnabled(boolean enabled) {}
 
   // https://developer.android.com/reference/android/webkit/WebView#getWebChromeClient()
   public WebChromeClient getWebChromeClient() {
@@ -66,9 +78,6 @@ public class WebView extends AbsoluteLayout {
   // https://developer.android.com/reference/android/webkit/WebView#loadUrl(java.lang.String,%20java.util.Map%3Cjava.lang.String,java.lang.String%3E)
   public void loadUrl(String url, Map<String, String> additionalHttpHeaders) {}
 
-  // https://developer.android.com/reference/android/webkit/WebView#loadUrl(java.lang.String)
-  public void loadUrl(String url) {}
-
   // https://developer.android.com/reference/android/webkit/WebView#postUrl(java.lang.String,%20byte[])
   public void postUrl(String url, byte[] postData) {}
 
@@ -80,9 +89,6 @@ public class WebView extends AbsoluteLayout {
 
   // https://developer.android.com/reference/android/webkit/WebView#reload()
   public void reload() {}
-
-  // https://developer.android.com/reference/android/webkit/WebView#goBack()
-  public void goBack() {}
 
   // https://developer.android.com/reference/android/webkit/WebView#goForward()
   public void goForward() {}

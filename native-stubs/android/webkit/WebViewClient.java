@@ -14,4 +14,12 @@ public class WebViewClient {
   public boolean onRenderProcessGone(WebView view, RenderProcessGoneDetail detail) {
     throw null;
   }
+
+  // https://developer.android.com/reference/android/webkit/WebViewClient#shouldOverrideUrlLoading(android.webkit.WebView,%20android.webkit.WebResourceRequest)
+  public boolean shouldOverrideUrlLoading(WebView view, WebResourceRequest request) {
+    throw null;
+  }
+
+  // https://developer.android.com/reference/android/webkit/WebViewClient#doUpdateVisitedHistory(android.webkit.WebView,%20java.lang.String,%20boolean)
+  public void doUpdateVisitedHistory(WebView view, String url, boolean isReload) {}
 }

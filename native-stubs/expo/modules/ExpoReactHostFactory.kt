@@ -10,6 +10,7 @@ import com.facebook.react.runtime.JSRuntimeFactory
 // expo/android/src/main/java/expo/modules/ExpoReactHostFactory.kt:25
 object ExpoReactHostFactory {
   // expo/android/src/main/java/expo/modules/ExpoReactHostFactory.kt:98
+  @JvmStatic
   fun getDefaultReactHost(
     context: Context,
     packageList: List<ReactPackage>,

@@ -6,6 +6,7 @@ import { DOWNLOADING_MESSAGE, DOWNLOAD_PERMISSION_MESSAGE } from '../../texts';
 import type { NativeCommands, WebViewController } from './controller';
 import { FULL_SCREEN_REPORTER } from './fullScreen';
 import { activeWebViewImplementation } from './implementation';
+import { SHARE_AND_PRINT } from './shareAndPrint';
 
 type ComponentRef = InstanceType<typeof WebView> & NativeCommands;
 
@@ -72,8 +73,9 @@ export const ControllerWebView = memo(function ControllerWebView({
         textZoom={textZoom}
         // Every navigation is the layer's to answer, not only those outside http and https.
         originWhitelist={EVERY_ORIGIN}
-        injectedJavaScriptBeforeContentLoaded={FULL_SCREEN_REPORTER}
-        injectedJavaScript={FULL_SCREEN_REPORTER}
+        // At the page start and again at its finish: docs/platform-notes.md, "Full screen".
+        injectedJavaScriptBeforeContentLoaded={PAGE_SCRIPTS}
+        injectedJavaScript={PAGE_SCRIPTS}
         downloadingMessage={DOWNLOADING_MESSAGE}
         lackPermissionToDownloadMessage={DOWNLOAD_PERMISSION_MESSAGE}
         {...controller.eventHandlers}
@@ -83,6 +85,8 @@ export const ControllerWebView = memo(function ControllerWebView({
 });
 
 const EVERY_ORIGIN = ['*'];
+/** The main frame's alone (the component's default): a frame never gets them. */
+const PAGE_SCRIPTS = FULL_SCREEN_REPORTER + SHARE_AND_PRINT;
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

@@ -1,9 +1,9 @@
 import { forwardRef, type CSSProperties } from 'react';
 
-// Full screen is the one thing that the site may ask for; as on Android, no permission of the
-// site is granted.
+// Full screen and the browser's own share sheet are what the site may ask for; as on Android, no
+// permission of the site is granted.
 const ALLOW =
-  "fullscreen; geolocation 'none'; camera 'none'; microphone 'none'; display-capture 'none'";
+  "fullscreen; web-share; geolocation 'none'; camera 'none'; microphone 'none'; display-capture 'none'";
 
 /** The browser's frame that the web build shows pages in; it fills its parent. */
 export const FrameElement = forwardRef<HTMLIFrameElement>(function FrameElement(_props, ref) {

@@ -9,6 +9,7 @@ import type { NativeCommands, NativeSource } from './controller';
 import type { EventSink } from './events';
 import { EXIT_FULL_SCREEN } from './fullScreen';
 import { openLink } from './links';
+import { requestsPopUp } from './windowFeatures';
 import {
   FRAME_WORKER_PATH,
   LOAD_FAILED_MARKER,
@@ -367,6 +368,11 @@ export class BrowserFrame {
     const open = view.open.bind(view);
     view.open = (url?: string | URL, target?: string, features?: string) => {
       if (target !== undefined && SAME_WINDOW.has(target)) return open(url, target, features);
+      // A sized window after a tap is a window of its own that keeps its opener, as on the phone
+      // (docs/browser-preview.md); the browser's transient activation is the web view's gesture.
+      if (requestsPopUp(features ?? '') && view.navigator.userActivation?.isActive) {
+        return open(url, target, features);
+      }
       follow(new URL(url ?? '', view.document.baseURI).href);
       // As for a window the browser did not open.
       return null;

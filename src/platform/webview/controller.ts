@@ -1,8 +1,18 @@
 import type { LoadRequest, NavigationCallbacks } from './types';
 import { onBackPress } from '../backPress';
+import { printPage } from '../printer';
+import { openShareSheet } from '../shareSheet';
 import { eventHandlers } from './events';
 import { EXIT_FULL_SCREEN } from './fullScreen';
 import { HandOffGate, type HandOff } from './handOff';
+import {
+  printJobName,
+  settleShareScript,
+  SHARE_FAILED,
+  SHARE_NOT_ALLOWED,
+  type PageRequest,
+  type ShareOutcome,
+} from './shareAndPrint';
 import { WebViewGoneError } from './types';
 
 /** What the view component renders into the native web view; changes only through the queue. */
@@ -192,6 +202,32 @@ export class WebViewController {
 
   noteTap(): void {
     this.handOffs.noteTap();
+  }
+
+  /** Only right after a tap: docs/platform-notes.md, "Share and print". */
+  requestFromPage(request: PageRequest, viewTag: number): void {
+    if (request.kind === 'print') {
+      // Without a tap nothing happens, as window.print() does nothing in the system web view.
+      this.handOffs.afterTap(
+        () => void printPage(viewTag, printJobName(request)),
+        () => {},
+      );
+      return;
+    }
+    // The page's promise always settles; a page that has gone has no promise left to settle.
+    const settle = (outcome: ShareOutcome) => {
+      const script = settleShareScript(request.id, outcome);
+      this.command((commands) => commands.injectJavaScript(script)).catch(() => {});
+    };
+    this.handOffs.afterTap(
+      () => {
+        openShareSheet(request.data).then(
+          () => settle(null),
+          () => settle(SHARE_FAILED),
+        );
+      },
+      () => settle(SHARE_NOT_ALLOWED),
+    );
   }
 
   /** A new document begins a page; it is not full screen, whatever the last one was. */

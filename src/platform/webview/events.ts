@@ -10,6 +10,7 @@ import type {
 import { fullScreenFromMessage } from './fullScreen';
 import type { HandOff } from './handOff';
 import { loadsInWebView, openLink } from './links';
+import { pageRequestFromMessage, type PageRequest } from './shareAndPrint';
 import type { NavigationCallbacks } from './types';
 
 /** What the event handlers need of their controller. */
@@ -24,6 +25,8 @@ export interface EventSink {
   requestHandOff(handOff: HandOff): void;
   /** The user tapped the site (the preview's frame tells it so; on Android the touch props do). */
   noteTap(): void;
+  /** A share or a print that the main frame asked for, from the web view with this React tag. */
+  requestFromPage(request: PageRequest, viewTag: number): void;
   /** The web view committed its error page for an address it cannot load: back over it. */
   leaveErrorPage(): void;
   replaceDeadView(): void;
@@ -96,8 +99,15 @@ export function eventHandlers(sink: EventSink) {
     onOpenWindow: (event: WebViewOpenWindowEvent) => follow(event.nativeEvent.targetUrl),
     onRenderProcessGone: () => sink.replaceDeadView(),
     onMessage: (event: WebViewMessageEvent) => {
-      const fullScreen = fullScreenFromMessage(event.nativeEvent.data);
+      const { data } = event.nativeEvent;
+      const fullScreen = fullScreenFromMessage(data);
       if (fullScreen !== null) sink.noteFullScreen(fullScreen);
+      const request = pageRequestFromMessage(data);
+      // The component's message event names its view (RNCWebViewClient.createWebViewEvent).
+      const viewTag = (event.nativeEvent as { target?: unknown }).target;
+      if (request !== null && typeof viewTag === 'number') {
+        sink.requestFromPage(request, viewTag);
+      }
     },
   };
 }

@@ -5,7 +5,8 @@ import { askToOpen } from './askToOpen';
 
 // A page can send the user to another app or the browser: only right after the user tapped the
 // site, else after a question (or, for an intent with a web fallback, to the fallback instead).
-// See docs/platform-notes.md, "Hand-offs".
+// See docs/platform-notes.md, "Hand-offs". A share or a print goes by the same tap, with no
+// question ("Share and print").
 
 /** How long after a tap on the site one hand-off may go ahead without a question. */
 const TAP_LIFETIME_MS = 5_000;
@@ -72,18 +73,40 @@ export class HandOffGate {
 
   request(handOff: HandOff): void {
     // Nothing is handed off or asked while the app is not on screen, nor kept for later.
-    if (AppState.currentState !== 'active') return;
-    // Decided two frames later, once the tap has arrived: docs/platform-notes.md, "Hand-offs".
-    requestAnimationFrame(() =>
-      requestAnimationFrame(() => {
-        if (AppState.currentState === 'active') this.decide(handOff);
-      }),
+    this.whenTapArrived(
+      () => this.decide(handOff),
+      () => {},
     );
   }
 
+  /**
+   * For what a page may do only right after a tap, with no question (a share, a print): `go`
+   * when the tap is there, else `refuse`; one of the two is always called.
+   */
+  afterTap(go: () => void, refuse: () => void): void {
+    this.whenTapArrived(() => (this.takeTap() ? go() : refuse()), refuse);
+  }
+
+  /** Decided two frames later, once the tap has arrived: docs/platform-notes.md, "Hand-offs". */
+  private whenTapArrived(decide: () => void, inactive: () => void): void {
+    if (AppState.currentState !== 'active') {
+      inactive();
+      return;
+    }
+    requestAnimationFrame(() =>
+      requestAnimationFrame(() => (AppState.currentState === 'active' ? decide() : inactive())),
+    );
+  }
+
+  /** Whether a tap within its lifetime lets this go ahead; it lets one thing go, no more. */
+  private takeTap(): boolean {
+    if (this.tapAt === null || Date.now() - this.tapAt > TAP_LIFETIME_MS) return false;
+    this.tapAt = null;
+    return true;
+  }
+
   private decide(handOff: HandOff): void {
-    if (this.tapAt !== null && Date.now() - this.tapAt <= TAP_LIFETIME_MS) {
-      this.tapAt = null; // one hand-off per tap
+    if (this.takeTap()) {
       void handOff.open();
       return;
     }

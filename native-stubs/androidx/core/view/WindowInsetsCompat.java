@@ -5,6 +5,10 @@ import androidx.core.graphics.Insets;
 
 // https://developer.android.com/reference/androidx/core/view/WindowInsetsCompat
 public class WindowInsetsCompat {
+  // https://developer.android.com/reference/androidx/core/view/WindowInsetsCompat#CONSUMED
+  @NonNull
+  public static final WindowInsetsCompat CONSUMED = null;
+
   // https://developer.android.com/reference/androidx/core/view/WindowInsetsCompat#getInsets(int)
   @NonNull
   public Insets getInsets(int typeMask) {
@@ -15,6 +19,11 @@ public class WindowInsetsCompat {
   public static final class Type {
     // https://developer.android.com/reference/androidx/core/view/WindowInsetsCompat.Type#ime()
     public static int ime() {
+      throw null;
+    }
+
+    // https://developer.android.com/reference/androidx/core/view/WindowInsetsCompat.Type#systemBars()
+    public static int systemBars() {
       throw null;
     }
   }

@@ -4,9 +4,12 @@ import android.os.Bundle;
 import androidx.annotation.Nullable;
 import androidx.appcompat.app.AppCompatActivity;
 import com.facebook.react.modules.core.DefaultHardwareBackBtnHandler;
+import com.facebook.react.modules.core.PermissionAwareActivity;
+import com.facebook.react.modules.core.PermissionListener;
 
-// react-native/ReactAndroid/src/main/java/com/facebook/react/ReactActivity.java:24 (it also implements PermissionAwareActivity, which the app does not use)
-public abstract class ReactActivity extends AppCompatActivity implements DefaultHardwareBackBtnHandler {
+// react-native/ReactAndroid/src/main/java/com/facebook/react/ReactActivity.java:24
+public abstract class ReactActivity extends AppCompatActivity
+    implements DefaultHardwareBackBtnHandler, PermissionAwareActivity {
   // react-native/ReactAndroid/src/main/java/com/facebook/react/ReactActivity.java:41
   protected ReactActivity() {}
 
@@ -23,6 +26,11 @@ public abstract class ReactActivity extends AppCompatActivity implements Default
   // react-native/ReactAndroid/src/main/java/com/facebook/react/ReactActivity.java:59
   @Override
   protected void onCreate(Bundle savedInstanceState) {}
+
+  // react-native/ReactAndroid/src/main/java/com/facebook/react/ReactActivity.java:146
+  @Override
+  public void requestPermissions(
+      String[] permissions, int requestCode, PermissionListener listener) {}
 
   // react-native/ReactAndroid/src/main/java/com/facebook/react/ReactActivity.java:122
   @Override

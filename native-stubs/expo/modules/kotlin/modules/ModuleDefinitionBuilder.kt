@@ -11,8 +11,9 @@ class ModuleDefinitionBuilder(
 ) : ModuleDefinitionBuilderWithCompose(module)
 
 // expo-modules-core/android/src/main/java/expo/modules/kotlin/modules/ModuleDefinitionBuilder.kt:36 (its converters go to ObjectDefinitionBuilder, whose stub has none)
+@DefinitionMarker
 open class InternalModuleDefinitionBuilder(
-  val module: Module? = null
+  @PublishedApi internal val module: Module? = null
 ) : ObjectDefinitionBuilder() {
   // expo-modules-core/android/src/main/java/expo/modules/kotlin/modules/ModuleDefinitionBuilder.kt:73
   fun Name(name: String): Unit = TODO()

@@ -14,5 +14,6 @@ public class I18nUtil private constructor() {
   public companion object {
     // react-native/ReactAndroid/src/main/java/com/facebook/react/modules/i18nmanager/I18nUtil.kt:83
     public val instance: I18nUtil = I18nUtil()
+      @JvmStatic get() = field
   }
 }

@@ -1,0 +1,76 @@
+// The demo site's OpenID provider: a real one (oidc-provider), on an origin of its own beside the
+// preview, for the page that signs in through a pop-up (/sign-in). It knows one client, the demo
+// site, and signs in whoever gives a name, with any password (its development login and consent
+// pages). The ID token carries the name.
+import { randomBytes } from 'node:crypto';
+import http from 'node:http';
+
+import OpenIdProvider from 'oidc-provider';
+
+export const CLIENT_ID = 'velora-demo';
+export const CALLBACK_PATH = '/sign-in/callback';
+
+/**
+ * Starts the provider on a free port of `host`, for the site at `siteOrigin`.
+ * @param {{ host: string; siteOrigin: string }} options
+ * @returns {Promise<{ origin: string; close(): Promise<void> }>}
+ */
+export async function startDemoProvider({ host, siteOrigin }) {
+  /** @type {((req: http.IncomingMessage, res: http.ServerResponse) => void) | null} */
+  let handle = null;
+  /** @type {string | null} */
+  let ownHost = null;
+  /** @type {Set<import('node:net').Socket>} */
+  const sockets = new Set();
+  const server = http.createServer((req, res) => {
+    // As the preview: only its own address, against DNS rebinding.
+    if (req.headers.host !== ownHost || handle === null) {
+      res.writeHead(421, { 'Content-Type': 'text/plain; charset=utf-8' });
+      res.end(`This server answers only requests for http://${ownHost}/.\n`);
+      return;
+    }
+    handle(req, res);
+  });
+  server.on('connection', (socket) => {
+    sockets.add(socket);
+    socket.on('close', () => sockets.delete(socket));
+  });
+  await new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(0, host, () => resolve(undefined));
+  });
+  const { port } = /** @type {import('node:net').AddressInfo} */ (server.address());
+  ownHost = `${host}:${port}`;
+  const origin = `http://${ownHost}`;
+
+  const provider = new OpenIdProvider(origin, {
+    clients: [
+      {
+        client_id: CLIENT_ID,
+        application_type: 'web',
+        // A page's script is a public client: no secret, the code bound to it by PKCE.
+        token_endpoint_auth_method: 'none',
+        grant_types: ['authorization_code'],
+        response_types: ['code'],
+        redirect_uris: [`${siteOrigin}${CALLBACK_PATH}`],
+      },
+    ],
+    claims: { openid: ['sub'], profile: ['name'] },
+    // The name in the ID token itself, which the page reads; not only from the userinfo endpoint.
+    conformIdTokenClaims: false,
+    findAccount: (_ctx, id) => ({ accountId: id, claims: () => ({ sub: id, name: id }) }),
+    cookies: { keys: [randomBytes(32).toString('base64url')] },
+    // The token endpoint answers the site's origin (the client's script fetches it).
+    clientBasedCORS: (_ctx, requestOrigin) => requestOrigin === siteOrigin,
+  });
+  handle = provider.callback();
+
+  return {
+    origin,
+    close: () =>
+      new Promise((resolve) => {
+        server.close(() => resolve());
+        sockets.forEach((socket) => socket.destroy());
+      }),
+  };
+}

@@ -1,0 +1,26 @@
+package android.app;
+
+import android.content.Context;
+import android.content.DialogInterface;
+import android.view.View;
+
+// https://developer.android.com/reference/android/app/Dialog
+public class Dialog implements DialogInterface {
+  // https://developer.android.com/reference/android/app/Dialog#Dialog(android.content.Context,%20int)
+  public Dialog(Context context, int themeResId) {}
+
+  // https://developer.android.com/reference/android/app/Dialog#setContentView(android.view.View)
+  public void setContentView(View view) {}
+
+  // https://developer.android.com/reference/android/app/Dialog#setOnKeyListener(android.content.DialogInterface.OnKeyListener)
+  public void setOnKeyListener(DialogInterface.OnKeyListener onKeyListener) {}
+
+  // https://developer.android.com/reference/android/app/Dialog#setOnDismissListener(android.content.DialogInterface.OnDismissListener)
+  public void setOnDismissListener(DialogInterface.OnDismissListener listener) {}
+
+  // https://developer.android.com/reference/android/app/Dialog#show()
+  public void show() {}
+
+  // https://developer.android.com/reference/android/app/Dialog#dismiss()
+  public void dismiss() {}
+}
