@@ -262,6 +262,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       ['expo-build-properties', { android: { usesCleartextTraffic: false } }],
       './plugins/androidNoBackup',
       './plugins/androidCameraQueries',
+      './plugins/androidCredentialManager',
       './plugins/androidLeftToRight',
       './plugins/androidLightOnly',
       './plugins/androidPlainSplash',

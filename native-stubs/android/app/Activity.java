@@ -4,6 +4,7 @@ import android.content.Intent;
 import android.os.Bundle;
 import android.view.ContextThemeWrapper;
 import android.view.View;
+import android.view.Window;
 
 // https://developer.android.com/reference/android/app/Activity
 public class Activity extends ContextThemeWrapper {
@@ -44,4 +45,17 @@ public class Activity extends ContextThemeWrapper {
   public boolean shouldShowRequestPermissionRationale(String permission) {
     throw null;
   }
+
+  // https://developer.android.com/reference/android/app/Activity#getWindow()
+  public Window getWindow() {
+    throw null;
+  }
+
+  // https://developer.android.com/reference/android/app/Activity#getRequestedOrientation()
+  public int getRequestedOrientation() {
+    throw null;
+  }
+
+  // https://developer.android.com/reference/android/app/Activity#setRequestedOrientation(int)
+  public void setRequestedOrientation(int requestedOrientation) {}
 }
