@@ -1127,7 +1127,11 @@ async function checks(project, env) {
       const java = read(join(packageDir, path));
       const lines = [
         'if (isDialog && isUserGesture) {\n            return openPopUp(view, resultMsg);',
-        'if (mPopUp != null || activity == null) {\n            return false;',
+        'if (mPopUp != null || activity == null || activity.isFinishing() || activity.isDestroyed()) {\n            return false;',
+        'settings.setGeolocationEnabled(false);',
+        'WindowCompat.setDecorFitsSystemWindows(window.getWindow(), false);\n        window.getWindow().setSoftInputMode(WindowManager.LayoutParams.SOFT_INPUT_ADJUST_RESIZE);',
+        // A window that cannot be shown is refused, and one pop-up counts only once it shows.
+        "} catch (WindowManager.BadTokenException error) {\n            // The activity's window went after the check above: refused, as a window not opened.\n            opener.removeOnAttachStateChangeListener(siteGone);\n            popUp.destroy();\n            return false;\n        }\n        mPopUp = window;",
         'transport.setWebView(popUp);\n        resultMsg.sendToTarget();',
         'public void onCloseWindow(WebView subview) {\n                window.dismiss();',
         'window.dismiss();\n                return true;',

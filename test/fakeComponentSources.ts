@@ -118,7 +118,7 @@ export function popUpWindowSources() {
         ? ('sized' as const)
         : null,
     /** Refused (false: the window.open gets no window) while one is shown. */
-    oneAtATime: has(/if \(mPopUp != null[^)]*\) \{\s*return false;/),
+    oneAtATime: has(/if \(mPopUp != null[^{]*\) \{\s*return false;/),
     /** Its own web view goes to Chromium through the transport, which keeps the opener. */
     handedToChromium: has(/transport\.setWebView\(popUp\);\s*resultMsg\.sendToTarget\(\);/),
     /** The settings it takes from the site's view, by name (JavaScriptEnabled, …). */

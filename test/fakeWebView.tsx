@@ -533,6 +533,9 @@ export class FakeAndroidWebView {
     const isDialog = requestsPopUp(features);
     const isUserGesture =
       this.activatedAt !== null && Date.now() - this.activatedAt <= ACTIVATION_LIFESPAN_MS;
+    // The window uses the activation up (Blink's ChromeClient::CreateWindow and content's
+    // RenderFrameImpl::CreateNewWindow report consumed_user_gesture): one window per tap.
+    if (isUserGesture) this.activatedAt = null;
     const java = popUpWindowSources();
     const ownWindow =
       java.opensFor === 'sized after a gesture'

@@ -58,4 +58,14 @@ public class Activity extends ContextThemeWrapper {
 
   // https://developer.android.com/reference/android/app/Activity#setRequestedOrientation(int)
   public void setRequestedOrientation(int requestedOrientation) {}
+
+  // https://developer.android.com/reference/android/app/Activity#isFinishing()
+  public boolean isFinishing() {
+    throw null;
+  }
+
+  // https://developer.android.com/reference/android/app/Activity#isDestroyed()
+  public boolean isDestroyed() {
+    throw null;
+  }
 }

@@ -7,4 +7,7 @@ public abstract class Window {
 
   // https://developer.android.com/reference/android/view/Window#clearFlags(int)
   public void clearFlags(int flags) {}
+
+  // https://developer.android.com/reference/android/view/Window#setSoftInputMode(int)
+  public void setSoftInputMode(int mode) {}
 }
