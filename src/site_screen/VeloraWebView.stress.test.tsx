@@ -80,6 +80,7 @@ it('survives thousands of random taps, back presses and reports', async () => {
           fireEvent.press(screen.getByLabelText(REFRESH));
           await flush();
           end(web);
+          await flush();
           expect(displayState()).toBe(expected);
 
           if (openDialog()) dismissDialog();

@@ -32,10 +32,11 @@ const DEEP = 'https://example.com/shop/item';
 type FakeWebView = ReturnType<typeof liveWebView>;
 
 /** The start page loads, then the user follows a link to a page deeper in the site. */
-function browseToDeepPage(web: FakeWebView) {
+async function browseToDeepPage(web: FakeWebView) {
   web.finishLoad();
   web.followLink(DEEP);
   web.finishLoad();
+  await flush();
 }
 
 type Element = ReturnType<typeof screen.getByTestId>;
@@ -84,6 +85,7 @@ describe('the reports of a page load', () => {
   ])('draws progress %i as a %i per cent strip', async (reported, shown) => {
     const { web } = await launchApp();
     web.commitLoad([10, reported]); // the commit (page start) follows the first report
+    await flush();
     expect(displayState()).toBe('Loading');
     expect(stripPercent()).toBeCloseTo(shown, 6);
   });
@@ -92,14 +94,17 @@ describe('the reports of a page load', () => {
     const { web } = await launchApp();
     web.commitLoad([10, 37]);
     web.completeLoad([100]);
+    await flush();
     expect(displayState()).toBe('Shown');
     web.reportProgress(60);
+    await flush();
     expect(displayState()).toBe('Shown');
   });
 
   it('keeps the site for a page answered with an error status', async () => {
     const { web } = await launchApp();
     web.answerWithStatus(404);
+    await flush();
     expect(displayState()).toBe('Shown');
   });
 
@@ -108,12 +113,14 @@ describe('the reports of a page load', () => {
     web.finishLoad();
     web.navigateInDocument(`${START}#section-2`);
     web.navigateInDocument('https://example.com/spa/route');
+    await flush();
     expect(displayState()).toBe('Shown');
   });
 
   it('shows the error panel for a failed page and keeps it through the error page commit', async () => {
     const { web } = await launchApp();
     web.failLoad('net::ERR_INTERNET_DISCONNECTED');
+    await flush();
     expect(displayState()).toBe('Failed');
     const panel = screen.getByTestId('error-panel');
     expect(within(panel).getByText(ERROR_HEADING)).toHaveStyle({ fontSize: 18, fontWeight: '700' });
@@ -125,6 +132,7 @@ describe('the reports of a page load', () => {
   it('lays the error panel out centred, inset 20, with the glyph and gaps 12, 8 and 16', async () => {
     const { web } = await launchApp();
     web.failLoad();
+    await flush();
     const panel = screen.getByTestId('error-panel');
     expect(panel).toHaveStyle({ padding: 20, alignItems: 'center', justifyContent: 'center' });
     const [column] = hostChildren(panel);
@@ -143,6 +151,7 @@ describe('the reports of a page load', () => {
     const { web } = await launchApp();
     web.finishLoad();
     web.failSubResource('https://cdn.example.com/logo.png');
+    await flush();
     expect(displayState()).toBe('Failed');
   });
 });
@@ -151,6 +160,7 @@ describe('the error panel', () => {
   it('retry shows the site at once at the last progress, then loads fresh', async () => {
     const { web } = await launchApp();
     web.failLoad(); // progress reached 100 on the error page
+    await flush();
     expect(displayState()).toBe('Failed');
     fireEvent.press(screen.getByText(RETRY));
     expect(displayState()).toBe('Loading');
@@ -163,14 +173,16 @@ describe('the error panel', () => {
       afterCacheClear: true,
     });
     web.commitLoad([1, 5]);
+    await flush();
     expect(stripPercent()).toBe(5);
   });
 
   it('keeps the one web view, its page and its history while it is up', async () => {
     const { web } = await launchApp();
-    browseToDeepPage(web);
+    await browseToDeepPage(web);
     web.followLink('https://example.com/offline');
     web.failLoad();
+    await flush();
     expect(displayState()).toBe('Failed');
     fireEvent.press(screen.getByText(RETRY));
     await flush();
@@ -267,6 +279,7 @@ describe('page finishes that are not the end of a load', () => {
     web.finishLoad();
     web.followLink(DEEP);
     web.answerNoContent();
+    await flush();
     expect(displayState()).toBe('Shown');
   });
 });
@@ -281,6 +294,7 @@ describe('headers on the wire for back to the start page', () => {
     web.finishLoad();
     web.followLink(DEEP);
     web.finishLoad();
+    await flush();
     tap(action === 'refresh' ? REFRESH : HOME);
     await flush();
     web.finishLoad();
@@ -301,7 +315,7 @@ describe('links and a dead renderer', () => {
     ['a tel: address', 'tel:+15550100', 'system'],
   ])('opens a new window of %s where it belongs', async (_case, address, where) => {
     const { web } = await launchApp();
-    browseToDeepPage(web);
+    await browseToDeepPage(web);
     web.tap();
     web.openWindow(address);
     await flush();
@@ -316,6 +330,7 @@ describe('links and a dead renderer', () => {
     expect(web.requests.at(-1)?.headers).toEqual({});
     expect(web.cacheClears).toHaveLength(1);
     web.finishLoad();
+    await flush();
     expect(displayState()).toBe('Shown');
     pressBack(); // back returns to the page that opened it
     await flush();
@@ -324,7 +339,7 @@ describe('links and a dead renderer', () => {
 
   it('hands a tel: link to the system and keeps the page when JavaScript answers too late', async () => {
     const { web } = await launchApp();
-    browseToDeepPage(web);
+    await browseToDeepPage(web);
     web.tapLink('tel:+15550100', { javaScriptBusy: true });
     await flush();
     expect(handedOff()).toEqual(['tel:+15550100']);
@@ -332,13 +347,14 @@ describe('links and a dead renderer', () => {
     // The web view committed its error page for the address; back over it to the page.
     expect(web.pending).toEqual({ url: DEEP, kind: 'back' });
     web.finishLoad();
+    await flush();
     expect(web.historyList).toEqual([START, DEEP]);
     expect(displayState()).toBe('Shown');
   });
 
   it('goes back over nothing when a page of the site fails', async () => {
     const { web } = await launchApp();
-    browseToDeepPage(web);
+    await browseToDeepPage(web);
     web.followLink('https://example.com/offline');
     web.failLoad();
     await flush();
@@ -371,11 +387,12 @@ describe('links and a dead renderer', () => {
     ],
   ])('loads the https:// form of a plain-HTTP page of the site from %s', async (_case, go) => {
     const { web } = await launchApp();
-    browseToDeepPage(web);
+    await browseToDeepPage(web);
     go(web);
     await flush();
     expect(web.pending).toEqual({ url: 'https://example.com/cart', kind: 'new' });
     web.finishLoad();
+    await flush();
     expect(displayState()).toBe('Shown');
     expect(web.url).toBe('https://example.com/cart');
     expect(handedOff()).toEqual([]);
@@ -383,7 +400,7 @@ describe('links and a dead renderer', () => {
 
   it('hands a plain-HTTP page of another site to the browser after a tap', async () => {
     const { web } = await launchApp();
-    browseToDeepPage(web);
+    await browseToDeepPage(web);
     web.tapLink('http://elsewhere.test/news');
     await flush();
     expect(handedOff()).toEqual(['http://elsewhere.test/news']);
@@ -427,7 +444,7 @@ describe('links and a dead renderer', () => {
 
   it('brings up a new web view and loads the start page fresh when the renderer dies', async () => {
     const { web } = await launchApp();
-    browseToDeepPage(web);
+    await browseToDeepPage(web);
     web.killRenderer();
     await flush();
     const fresh = liveWebView();
@@ -447,6 +464,7 @@ describe('the top bar', () => {
   ] as const)('shows the title and both actions while %s', async (state, drive, strip) => {
     const { web } = await launchApp();
     drive(web);
+    await flush();
     expect(displayState()).toBe(state);
     expect(stripPercent()).toBe(strip);
     const bar = screen.getByTestId('top-bar');
@@ -498,6 +516,7 @@ describe('the top bar', () => {
   it('home loads the start page with no headers, no cache clear and no change of its own', async () => {
     const { web } = await launchApp();
     web.failLoad();
+    await flush();
     tap(HOME);
     await flush();
     expect(web.cacheClears).toHaveLength(1);
@@ -505,6 +524,7 @@ describe('the top bar', () => {
     expect(web.requests.at(-1)?.headers).toEqual({});
     expect(displayState()).toBe('Failed'); // until the page start of the new load
     web.commitLoad();
+    await flush();
     expect(displayState()).toBe('Loading');
   });
 
@@ -516,6 +536,7 @@ describe('the top bar', () => {
     web.finishLoad();
     web.followLink(DEEP);
     web.failLoad();
+    await flush();
     press();
     await flush();
     expect(web.cacheClears).toHaveLength(2);
@@ -529,6 +550,7 @@ describe('the top bar', () => {
   it('refresh loads the start page again while the start page is shown', async () => {
     const { web } = await launchApp();
     web.finishLoad();
+    await flush();
     tap(REFRESH);
     await flush();
     tap(REFRESH);
@@ -540,12 +562,13 @@ describe('the top bar', () => {
 describe('back', () => {
   it('walks back through the history and stays', async () => {
     const { web } = await launchApp();
-    browseToDeepPage(web);
+    await browseToDeepPage(web);
     pressBack();
     await flush();
     expect(system.appLeft).toBe(0);
     expect(web.pending).toEqual({ url: START, kind: 'back' });
     web.finishLoad();
+    await flush();
     expect(web.historyList).toEqual([START]);
   });
 
@@ -566,6 +589,7 @@ describe('back', () => {
     await flush();
     expect(displayState()).toBe('Failed');
     web.commitLoad();
+    await flush();
     expect(displayState()).toBe('Loading');
     expect(system.appLeft).toBe(0);
   });
@@ -606,7 +630,7 @@ describe('back', () => {
 
   it('while an element is full screen, back leaves full screen once, then walks the history', async () => {
     const { web } = await launchApp();
-    browseToDeepPage(web);
+    await browseToDeepPage(web);
     web.enterFullScreen();
     pressBack();
     await flush();
@@ -620,10 +644,12 @@ describe('back', () => {
 
   it('forgets full screen when a new page starts', async () => {
     const { web } = await launchApp();
-    browseToDeepPage(web);
+    await browseToDeepPage(web);
     web.enterFullScreen();
     web.followLink('https://example.com/next');
     web.finishLoad();
+    // A press within a frame of the page start still leaves full screen: docs/platform-notes.md, "Full screen".
+    await flush();
     pressBack();
     await flush();
     expect(web.pending).toEqual({ url: DEEP, kind: 'back' });
@@ -646,7 +672,7 @@ describe('back', () => {
     ],
   ])('cannot be held by %s over and over', async (_who, claim) => {
     const { web } = await launchApp();
-    browseToDeepPage(web);
+    await browseToDeepPage(web);
     claim(web);
     pressBack();
     await flush();

@@ -39,13 +39,13 @@ function Host({ controller, label }: { controller: WebViewController; label: str
 
 /** Makes a call, lets it be carried out on both threads, and gives its result. */
 async function settle<T>(call: () => Promise<T>): Promise<T> {
-  let result: Promise<T> | undefined;
-  await act(async () => {
+  let result!: Promise<T>;
+  act(() => {
     result = call();
-    await result.catch(() => {});
   });
+  result.catch(() => {});
   await flush();
-  return result!;
+  return result;
 }
 
 async function mountWithController() {
@@ -180,6 +180,7 @@ describe('the web view controller on the Android component', () => {
     const { controller, reports } = await mountWithController();
     await settle(() => controller.loadRequest({ uri: START }));
     liveWebView().finishLoad([0, 37, 100]);
+    await flush();
     expect(reports).toEqual([
       'progress 0',
       `started ${START.href}`,
@@ -193,6 +194,7 @@ describe('the web view controller on the Android component', () => {
     const { controller, reports } = await mountWithController();
     await settle(() => controller.loadRequest({ uri: START }));
     liveWebView().failLoad('net::ERR_NAME_NOT_RESOLVED');
+    await flush();
     expect(reports.filter((line) => !line.startsWith('progress'))).toEqual([
       `finished ${START.href}`,
       'error page net::ERR_NAME_NOT_RESOLVED',
@@ -205,8 +207,10 @@ describe('the web view controller on the Android component', () => {
     const { controller, reports } = await mountWithController();
     await settle(() => controller.loadRequest({ uri: START }));
     liveWebView().finishLoad();
+    await flush();
     reports.length = 0;
     liveWebView().navigateInDocument(`${DEEP}#part`);
+    await flush();
     expect(reports).toEqual([]);
     expect(await settle(() => controller.canGoBack())).toBe(true);
   });
@@ -215,6 +219,7 @@ describe('the web view controller on the Android component', () => {
     const { controller, reports } = await mountWithController();
     await settle(() => controller.loadRequest({ uri: new URL(DEEP) }));
     liveWebView().answerWithStatus(404);
+    await flush();
     expect(reports).toContain(`finished ${DEEP}`);
     expect(reports.filter((line) => line.startsWith('error'))).toEqual([]);
   });
@@ -224,6 +229,7 @@ describe('the web view controller on the Android component', () => {
     await settle(() => controller.loadRequest({ uri: START }));
     liveWebView().finishLoad();
     liveWebView().failSubResource('https://cdn.test/x.png');
+    await flush();
     expect(reports.at(-1)).toBe('error resource SSL error: Hostname mismatch');
   });
 

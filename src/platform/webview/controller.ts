@@ -3,6 +3,7 @@ import { onBackPress } from '../backPress';
 import { printPage } from '../printer';
 import { openShareSheet } from '../shareSheet';
 import { eventHandlers } from './events';
+import { afterEventsSentBefore } from './frames';
 import { EXIT_FULL_SCREEN } from './fullScreen';
 import { HandOffGate, type HandOff } from './handOff';
 import {
@@ -167,9 +168,17 @@ export class WebViewController {
     return this.command((commands) => commands.clearCache(true));
   }
 
-  /** Whether the web view's history has an entry before the current page, as last reported. */
+  /**
+   * Whether the web view's history has an entry before the current page, as the events sent
+   * before this call report it: docs/platform-notes.md, "Can go back".
+   */
   canGoBack(): Promise<boolean> {
-    return this.enqueue(() => this.reportedCanGoBack);
+    return this.enqueue(
+      () =>
+        new Promise<boolean>((resolve) =>
+          afterEventsSentBefore(() => resolve(this.reportedCanGoBack)),
+        ),
+    );
   }
 
   goBack(): Promise<void> {

@@ -2,6 +2,7 @@ import { AppState } from 'react-native';
 import type { GestureResponderEvent } from 'react-native';
 
 import { askToOpen } from './askToOpen';
+import { afterEventsSentBefore } from './frames';
 
 // A page can send the user to another app or the browser: only right after the user tapped the
 // site, else after a question (or, for an intent with a web fallback, to the fallback instead).
@@ -93,9 +94,7 @@ export class HandOffGate {
       inactive();
       return;
     }
-    requestAnimationFrame(() =>
-      requestAnimationFrame(() => (AppState.currentState === 'active' ? decide() : inactive())),
-    );
+    afterEventsSentBefore(() => (AppState.currentState === 'active' ? decide() : inactive()));
   }
 
   /** Whether a tap within its lifetime lets this go ahead; it lets one thing go, no more. */
