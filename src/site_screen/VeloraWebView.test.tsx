@@ -4,10 +4,12 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import {
   displayState,
+  DOWNLOADING,
   ERROR_HEADING,
   ERROR_MESSAGE,
   HOME,
   launchApp,
+  NO_STORAGE_PERMISSION,
   REFRESH,
   RETRY,
   START,
@@ -66,6 +68,11 @@ describe('launch', () => {
     ]);
     expect(web.settings.javaScriptEnabled).toBe(true);
     expect(web.backgroundColor).toBe('#ffffffff');
+    // The component's download toasts, in the app's language.
+    expect(web.props).toMatchObject({
+      downloadingMessage: DOWNLOADING,
+      lackPermissionToDownloadMessage: NO_STORAGE_PERMISSION,
+    });
   });
 
   it('shows the site under the bar with an empty strip before any report', async () => {

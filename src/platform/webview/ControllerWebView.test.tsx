@@ -1,7 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Dimensions, Text, View } from 'react-native';
 
-import { handedOff } from '../../../test/fakeActivities';
 import { liveWebView, webViewsCreated } from '../../../test/fakeWebView';
 import { flush } from '../../../test/flush';
 import {
@@ -24,15 +23,19 @@ function recordingCallbacks() {
     onWebResourceError: ({ description, isForMainFrame }) =>
       reports.push(`error ${isForMainFrame ? 'page' : 'resource'} ${description}`),
     onRendererGone: () => reports.push('renderer gone'),
+    onOtherAddress: (address) => reports.push(`other ${address}`),
+    onTap: () => reports.push('tap'),
   };
   return { reports, callbacks };
 }
+
+const DOWNLOAD_TEXTS = { downloading: 'Downloading…', noPermission: 'No storage permission.' };
 
 function Host({ controller, label }: { controller: WebViewController; label: string }) {
   return (
     <View>
       <Text>{label}</Text>
-      <ControllerWebView controller={controller} />
+      <ControllerWebView controller={controller} downloadTexts={DOWNLOAD_TEXTS} />
     </View>
   );
 }
@@ -111,10 +114,10 @@ describe('the web view controller on the Android component', () => {
       geolocationEnabled: false,
       allowsFullscreenVideo: true,
     });
-    // The component's download toasts, in the app's language.
+    // The component's download toasts, in the texts the app gave.
     expect(liveWebView().props).toMatchObject({
-      downloadingMessage: 'جارٍ تنزيل الملف…',
-      lackPermissionToDownloadMessage: 'لا يمكن تنزيل الملف: لا يملك التطبيق إذن التخزين.',
+      downloadingMessage: 'Downloading…',
+      lackPermissionToDownloadMessage: 'No storage permission.',
     });
   });
 
@@ -249,14 +252,27 @@ describe('the web view controller on the Android component', () => {
     expect(await settle(() => controller.canGoBack())).toBe(false);
   });
 
-  it('hands links the web view cannot load to the system and loads web links itself', async () => {
-    const { controller } = await mountWithController();
+  it('hands the app every address the web view does not load itself, and the taps on the site', async () => {
+    const { controller, reports } = await mountWithController();
     const web = liveWebView();
     await settle(() => controller.loadRequest({ uri: START }));
     web.finishLoad();
-    web.tapLink('tel:+15550100');
     await flush();
-    expect(handedOff()).toEqual(['tel:+15550100']);
+    reports.length = 0;
+    web.tapLink('tel:+15550100');
+    web.followLink('http://site.test/plain');
+    web.openWindow('https://elsewhere.test/');
+    await flush();
+    // The questions come at once; the tap, the finishes of the navigations the app took and the
+    // new window come a frame later, in the order sent.
+    expect(reports).toEqual([
+      'other tel:+15550100',
+      'other http://site.test/plain',
+      'tap',
+      'finished tel:+15550100',
+      'finished http://site.test/plain',
+      'other https://elsewhere.test/',
+    ]);
     expect(web.pending).toBeNull();
     web.followLink(DEEP);
     expect(web.pending).toEqual({ url: DEEP, kind: 'new' });

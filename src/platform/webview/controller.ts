@@ -5,7 +5,6 @@ import { openShareSheet } from '../shareSheet';
 import { eventHandlers } from './events';
 import { afterEventsSentBefore } from './frames';
 import { EXIT_FULL_SCREEN } from './fullScreen';
-import { HandOffGate, type HandOff } from './handOff';
 import {
   printJobName,
   settleShareScript,
@@ -14,6 +13,7 @@ import {
   type PageRequest,
   type ShareOutcome,
 } from './shareAndPrint';
+import { tapWatcher } from './taps';
 import { WebViewGoneError } from './types';
 
 /** What the view component renders into the native web view; changes only through the queue. */
@@ -115,7 +115,6 @@ export class WebViewController {
   /** As the component's latest event said; it has no query for it. */
   private reportedCanGoBack = false;
   private releaseFullScreenBack: (() => void) | null = null;
-  private readonly handOffs = new HandOffGate();
 
   /** A controller with the component's defaults; usable at once. */
   static create(): WebViewController {
@@ -141,12 +140,7 @@ export class WebViewController {
     });
   }
 
-  loadRequest(request: LoadRequest): Promise<void> {
-    this.handOffs.forgetTap();
-    return this.load(request);
-  }
-
-  private load({ uri, headers }: LoadRequest): Promise<void> {
+  loadRequest({ uri, headers }: LoadRequest): Promise<void> {
     return this.change(() => {
       const names = Object.keys(headers ?? {});
       if (names.some((name) => name.toLowerCase() === 'user-agent')) {
@@ -182,7 +176,6 @@ export class WebViewController {
   }
 
   goBack(): Promise<void> {
-    this.handOffs.forgetTap();
     return this.command((commands) => commands.goBack());
   }
 
@@ -202,22 +195,24 @@ export class WebViewController {
   /** The component's events, as this controller's reports; the same object for every render. */
   readonly eventHandlers = eventHandlers(this);
 
-  /** For the view around the native web view: taps on the site, which let a hand-off go ahead. */
-  readonly touchHandlers = this.handOffs.touchHandlers;
-
-  requestHandOff(handOff: HandOff): void {
-    this.handOffs.request(handOff);
-  }
+  /** For the view around the native web view: it watches for taps on the site. */
+  readonly touchHandlers = tapWatcher(() => this.noteTap());
 
   noteTap(): void {
-    this.handOffs.noteTap();
+    this.callbacks?.onTap?.();
   }
 
-  /** Only right after a tap: docs/platform-notes.md, "Share and print". */
+  private allowShareOrPrint(go: () => void, refuse: () => void): void {
+    const decide = this.callbacks?.onShareOrPrint;
+    if (decide) decide(go, refuse);
+    else refuse();
+  }
+
+  /** Only as the app allows (after a tap): docs/platform-notes.md, "Share and print". */
   requestFromPage(request: PageRequest, viewTag: number): void {
     if (request.kind === 'print') {
       // Without a tap nothing happens, as window.print() does nothing in the system web view.
-      this.handOffs.afterTap(
+      this.allowShareOrPrint(
         () => void printPage(viewTag, printJobName(request)),
         () => {},
       );
@@ -228,7 +223,7 @@ export class WebViewController {
       const script = settleShareScript(request.id, outcome);
       this.command((commands) => commands.injectJavaScript(script)).catch(() => {});
     };
-    this.handOffs.afterTap(
+    this.allowShareOrPrint(
       () => {
         openShareSheet(request.data).then(
           () => settle(null),
@@ -243,11 +238,6 @@ export class WebViewController {
   notePageStarted(url: string): void {
     this.noteFullScreen(false);
     this.callbacks?.onPageStarted(url);
-  }
-
-  loadAsLink(url: string): void {
-    // Nobody waits for it; a failure means the view has gone, and with it the page.
-    this.load({ uri: new URL(url) }).catch(() => {});
   }
 
   leaveErrorPage(): void {

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { displayState, launchApp } from '../../../test/app';
-import { activities, handedOff, installApp } from '../../../test/fakeActivities';
+import { displayState, launchApp } from '../../test/app';
+import { activities, handedOff, installApp } from '../../test/fakeActivities';
 import {
   advanceClock,
   dialogsShown,
@@ -9,9 +9,9 @@ import {
   openDialog,
   pressBack,
   pressDialogButton,
-} from '../../../test/fakeSystem';
-import type { FakeAndroidWebView } from '../../../test/fakeWebView';
-import { flush } from '../../../test/flush';
+} from '../../test/fakeSystem';
+import type { FakeAndroidWebView } from '../../test/fakeWebView';
+import { flush } from '../../test/flush';
 
 const STORE = 'market://details?id=com.example.game';
 const DIALLER = 'tel:+15550100';

@@ -1,11 +1,11 @@
-import { handedOff, installApp } from '../../../test/fakeActivities';
-import { dialogsShown } from '../../../test/fakeSystem';
-import { flush } from '../../../test/flush';
+import { handedOff, installApp } from '../../test/fakeActivities';
+import { dialogsShown } from '../../test/fakeSystem';
+import { flush } from '../../test/flush';
 
 import { HandOffGate } from './handOff';
 import { isOfSite, openLink } from './links';
 
-jest.mock('../../buildConstants', () => ({
+jest.mock('../buildConstants', () => ({
   START_ADDRESS: 'https://www.example.com/',
   APP_PACKAGE: 'app.velora',
 }));
