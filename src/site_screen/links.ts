@@ -1,6 +1,6 @@
+import { openBrowsable } from '../../modules/velora-system';
 import { APP_PACKAGE, START_ADDRESS } from '../buildConstants';
 import { ACTION_VIEW, readIntentAddress } from '../platform/intentAddress';
-import { openBrowsable } from '../platform/launcher';
 import { loadsInWebView } from '../platform/webview';
 import type { HandOff } from './handOff';
 

@@ -1,6 +1,6 @@
 import type { LoadRequest, NavigationCallbacks } from './types';
+import { printPage } from '../../../modules/velora-system';
 import { onBackPress } from '../backPress';
-import { printPage } from '../printer';
 import { openShareSheet } from '../shareSheet';
 import { eventHandlers } from './events';
 import { afterEventsSentBefore } from './frames';
