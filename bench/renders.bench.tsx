@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { launchApp, REFRESH, stripPercent } from '../test/app';
+import { launchApp, stripPercent } from '../test/app';
+import { REFRESH } from '../test/texts';
 import { flush } from '../test/flush';
 
 const LOADS = 5;

@@ -2,23 +2,20 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import {
-  displayState,
-  DOWNLOADING,
-  ERROR_HEADING,
-  ERROR_MESSAGE,
-  HOME,
-  launchApp,
-  NO_STORAGE_PERMISSION,
-  REFRESH,
-  RETRY,
-  START,
-  stripPercent,
-} from '../../test/app';
+import { displayState, launchApp, START, stripPercent } from '../../test/app';
 import { handedOff } from '../../test/fakeActivities';
 import { pressBack, system } from '../../test/fakeSystem';
 import { liveWebView, webViewsCreated, type FakeAndroidWebView } from '../../test/fakeWebView';
 import { flush } from '../../test/flush';
+import {
+  DOWNLOADING,
+  ERROR_HEADING,
+  ERROR_MESSAGE,
+  HOME,
+  NO_STORAGE_PERMISSION,
+  REFRESH,
+  RETRY,
+} from '../../test/texts';
 import { trackUnhandledRejections } from '../../test/unhandledRejections';
 import { WebViewController } from '../platform/webview';
 import { _VeloraWebViewState } from './state';
@@ -164,7 +161,7 @@ describe('the reports of a page load', () => {
 });
 
 describe('the error panel', () => {
-  it('retry shows the site at once at the last progress, then loads fresh', async () => {
+  it("retry shows the site at once at the last progress, then the new load's", async () => {
     const { web } = await launchApp();
     web.failLoad(); // progress reached 100 on the error page
     await flush();
@@ -173,12 +170,6 @@ describe('the error panel', () => {
     expect(displayState()).toBe('Loading');
     expect(stripPercent()).toBe(100);
     await flush();
-    expect(web.cacheClears).toHaveLength(2);
-    expect(web.requests.at(-1)).toMatchObject({
-      url: START,
-      headers: NO_CACHE,
-      afterCacheClear: true,
-    });
     web.commitLoad([1, 5]);
     await flush();
     expect(stripPercent()).toBe(5);
@@ -344,20 +335,26 @@ describe('links and a dead renderer', () => {
     expect(web.pending).toEqual({ url: DEEP, kind: 'back' });
   });
 
-  it('hands a tel: link to the system and keeps the page when JavaScript answers too late', async () => {
-    const { web } = await launchApp();
-    await browseToDeepPage(web);
-    web.tapLink('tel:+15550100', { javaScriptBusy: true });
-    await flush();
-    expect(handedOff()).toEqual(['tel:+15550100']);
-    expect(displayState()).not.toBe('Failed');
-    // The web view committed its error page for the address; back over it to the page.
-    expect(web.pending).toEqual({ url: DEEP, kind: 'back' });
-    web.finishLoad();
-    await flush();
-    expect(web.historyList).toEqual([START, DEEP]);
-    expect(displayState()).toBe('Shown');
-  });
+  it.each([
+    ['in time', false, null],
+    // The web view then commits its error page for the address: back over it to the page.
+    ['too late, from a busy thread', true, { url: DEEP, kind: 'back' }],
+  ])(
+    'hands a tapped tel: link to the system and keeps the page when JavaScript answers %s',
+    async (_when, javaScriptBusy, backOverErrorPage) => {
+      const { web } = await launchApp();
+      await browseToDeepPage(web);
+      web.tapLink('tel:+15550100', { javaScriptBusy });
+      await flush();
+      expect(handedOff()).toEqual(['tel:+15550100']);
+      expect(displayState()).not.toBe('Failed');
+      expect(web.pending).toEqual(backOverErrorPage);
+      if (backOverErrorPage) web.finishLoad();
+      await flush();
+      expect(web.historyList).toEqual([START, DEEP]);
+      expect(displayState()).toBe('Shown');
+    },
+  );
 
   it('goes back over nothing when a page of the site fails', async () => {
     const { web } = await launchApp();
@@ -367,15 +364,6 @@ describe('links and a dead renderer', () => {
     await flush();
     expect(web.pending).toBeNull();
     expect(displayState()).toBe('Failed');
-  });
-
-  it('hands a tel: link to the system instead of failing into the error panel', async () => {
-    const { web } = await launchApp();
-    web.finishLoad();
-    web.tapLink('tel:+15550100');
-    await flush();
-    expect(handedOff()).toEqual(['tel:+15550100']);
-    expect(displayState()).toBe('Shown');
   });
 
   it.each([
@@ -448,17 +436,72 @@ describe('links and a dead renderer', () => {
     expect(freshLoads()).toBe(4);
     expect(displayState()).toBe('Loading');
   });
+});
 
-  it('brings up a new web view and loads the start page fresh when the renderer dies', async () => {
-    const { web } = await launchApp();
-    await browseToDeepPage(web);
-    web.killRenderer();
+describe('fresh loads of the start page', () => {
+  const failDeepPage = async (web: FakeWebView) => {
+    web.finishLoad();
+    web.followLink(DEEP);
+    web.failLoad();
     await flush();
-    const fresh = liveWebView();
-    expect(fresh).not.toBe(web);
-    expect(fresh.settings.userAgentString).toBe(USER_AGENT);
-    expect(fresh.cacheClears).toEqual([true]);
-    expect(fresh.requests).toEqual([expect.objectContaining({ url: START, headers: NO_CACHE })]);
+  };
+  it.each([
+    [
+      'refresh from a page deep in the site',
+      async (web: FakeWebView) => {
+        await browseToDeepPage(web);
+        tap(REFRESH);
+      },
+      { views: 1, cacheClears: 2 },
+    ],
+    [
+      'refresh from a failed page deep in the site',
+      async (web: FakeWebView) => {
+        await failDeepPage(web);
+        tap(REFRESH);
+      },
+      { views: 1, cacheClears: 2 },
+    ],
+    [
+      'retry from a failed page deep in the site',
+      async (web: FakeWebView) => {
+        await failDeepPage(web);
+        fireEvent.press(screen.getByText(RETRY));
+      },
+      { views: 1, cacheClears: 2 },
+    ],
+    [
+      'retry after the launch load failed',
+      async (web: FakeWebView) => {
+        web.failLoad();
+        await flush();
+        fireEvent.press(screen.getByText(RETRY));
+      },
+      { views: 1, cacheClears: 2 },
+    ],
+    [
+      // A new web view, with the settings of the one that died.
+      'a dead renderer',
+      async (web: FakeWebView) => {
+        await browseToDeepPage(web);
+        web.killRenderer();
+      },
+      { views: 2, cacheClears: 1 },
+    ],
+  ])('%s: clears the cache, then loads the start page uncached', async (_case, go, expected) => {
+    const { web } = await launchApp();
+    await go(web);
+    await flush();
+    const view = liveWebView();
+    expect(webViewsCreated()).toBe(expected.views);
+    expect(view.cacheClears).toHaveLength(expected.cacheClears);
+    expect(view.requests.at(-1)).toEqual({
+      url: START,
+      method: 'GET',
+      headers: NO_CACHE,
+      userAgent: USER_AGENT,
+      afterCacheClear: true,
+    });
     expect(displayState()).toBe('Loading');
   });
 });
@@ -533,25 +576,6 @@ describe('the top bar', () => {
     web.commitLoad();
     await flush();
     expect(displayState()).toBe('Loading');
-  });
-
-  it.each([
-    ['refresh', () => tap(REFRESH)],
-    ['retry', () => fireEvent.press(screen.getByText(RETRY))],
-  ])('%s from a page deep in the site brings up the start page fresh', async (_name, press) => {
-    const { web } = await launchApp();
-    web.finishLoad();
-    web.followLink(DEEP);
-    web.failLoad();
-    await flush();
-    press();
-    await flush();
-    expect(web.cacheClears).toHaveLength(2);
-    expect(web.requests.at(-1)).toMatchObject({
-      url: START,
-      headers: NO_CACHE,
-      afterCacheClear: true,
-    });
   });
 
   it('refresh loads the start page again while the start page is shown', async () => {
