@@ -262,6 +262,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       ['expo-build-properties', { android: { usesCleartextTraffic: false } }],
       './plugins/android_no_backup',
       './plugins/android_camera_queries',
+      './plugins/android_credential_manager',
       './plugins/android_left_to_right',
       './plugins/android_light_only',
       './plugins/android_plain_splash',

@@ -109,6 +109,16 @@ test('signs a print with the page’s title', async ({ page }) => {
   ]);
 });
 
+test('gives the page no signature in the source of what it installs', async ({ page }) => {
+  await openTicketPage(page);
+  const sources = await page.evaluate(() =>
+    [navigator.share, navigator.canShare, window.print].map((method) => String(method)),
+  );
+  expect(sources.join('\n')).toContain('function print');
+  // A signature is "velora:<kind>:<secret>:"; none may show in text the page can read.
+  expect(sources.filter((source) => /velora:[\w-]+:\w+:/.test(source))).toEqual([]);
+});
+
 test('signs nothing for a frame, for a page that forges, or for one that reaches for the text', async ({
   page,
 }) => {

@@ -22,7 +22,6 @@ import { OUTPUT as GLYPH_FONT, makeGlyphFont } from './subset-glyph-font.mjs';
 
 const require = createRequire(import.meta.url);
 const { XML } = require('expo/config-plugins');
-const { CAMERA_ACTIONS } = require('../plugins/android_camera_queries');
 const { CONFIG_CHANGES } = require('../plugins/android_config_changes');
 const KEYBOARD_ROOM = require('../plugins/android_keyboard_room');
 const LEFT_TO_RIGHT = require('../plugins/android_left_to_right');
@@ -581,12 +580,20 @@ async function checks(project, env) {
 
   check(
     'package-visibility queries',
-    'exactly the camera actions are queried: the component looks the camera app up with ' +
-      'resolveActivity, which on Android 11+ finds nothing that is not declared; links need none.',
+    'exactly the camera and payment actions are queried: the component looks the camera app up ' +
+      'with resolveActivity, and Payment Request looks the payment apps up, which on Android 11+ ' +
+      'finds nothing that is not declared; links need none.',
     () => {
       // The camera apps for a capture file input (their pictures need no camera permission: see
-      // the permissions check).
-      const expected = [...CAMERA_ACTIONS].sort();
+      // the permissions check), and the payment apps by the three actions of Chrome's guide
+      // "Payment Request in WebView".
+      const expected = [
+        'android.media.action.IMAGE_CAPTURE',
+        'android.media.action.VIDEO_CAPTURE',
+        'org.chromium.intent.action.IS_READY_TO_PAY',
+        'org.chromium.intent.action.PAY',
+        'org.chromium.intent.action.UPDATE_PAYMENT_DETAILS',
+      ];
       const queries = children(manifest.manifest, 'queries');
       const other = queries.flatMap((q) => Object.keys(q).filter((key) => key !== 'intent'));
       if (other.length > 0) fail(`the queries also declare <${other.join('>, <')}>`);
@@ -838,7 +845,8 @@ async function checks(project, env) {
       "pop-up window of a sized window.open after a tap; the throw-away pop-up's answer to a " +
       'renderer death and its destruction after the hand-off; the ' +
       'capture input that falls back to the chooser and answers when nothing starts), with ' +
-      'the pop-up destroyed through the main looper and the unused capture files deleted: ' +
+      'the pop-up destroyed through the main looper and the unused capture files deleted; ' +
+      "passkeys for the app's sites: " +
       'patch-package applies it on install, and no Java compiler runs here to notice it is gone.',
     () => {
       let patch;
@@ -847,7 +855,11 @@ async function checks(project, env) {
       } catch (error) {
         fail(messageOf(error));
       }
-      const expected = ['RNCWebChromeClient.java', 'RNCWebViewModuleImpl.java'];
+      const expected = [
+        'RNCWebChromeClient.java',
+        'RNCWebViewManagerImpl.kt',
+        'RNCWebViewModuleImpl.java',
+      ];
       const patched = patch.files.map((file) => basename(file.path)).sort();
       if (JSON.stringify(patched) !== JSON.stringify(expected))
         fail(
@@ -903,6 +915,96 @@ async function checks(project, env) {
   );
 
   check(
+    'passkeys in the web view',
+    'the installed RNCWebViewManagerImpl.kt sets WEB_AUTHENTICATION_SUPPORT_FOR_APP on every ' +
+      "site view's settings where it makes them, only behind " +
+      'WebViewFeature.isFeatureSupported(WebViewFeature.WEB_AUTHENTICATION) (the call throws ' +
+      'on a web view without the feature), from a static function that the pop-up window ' +
+      "calls on its own settings too (RNCWebChromeClient.java): the web view's default is no " +
+      'WebAuthn, so PublicKeyCredential is undefined.',
+    () => {
+      const file = 'RNCWebViewManagerImpl.kt';
+      const source = read(
+        join(
+          dirname(require.resolve('react-native-webview/package.json', { paths: [project] })),
+          'android/src/main/java/com/reactnativecommunity/webview',
+          file,
+        ),
+      );
+      const setter =
+        /@JvmStatic\s+fun (\w+)\((\w+): WebSettings\) \{\s*if \(WebViewFeature\.isFeatureSupported\(WebViewFeature\.WEB_AUTHENTICATION\)\) \{\s*WebSettingsCompat\.setWebAuthenticationSupport\(\2, WebSettingsCompat\.WEB_AUTHENTICATION_SUPPORT_FOR_APP\)\s*\}\s*\}/.exec(
+          source,
+        ) ??
+        fail(
+          `${file} has no @JvmStatic function that calls WebSettingsCompat.setWebAuthenticationSupport(` +
+            'settings, WEB_AUTHENTICATION_SUPPORT_FOR_APP) inside ' +
+            'if (WebViewFeature.isFeatureSupported(WebViewFeature.WEB_AUTHENTICATION)) and nothing else',
+        );
+      const calls = source.split('setWebAuthenticationSupport(').length - 1;
+      if (calls !== 1) fail(`${file} calls setWebAuthenticationSupport ${calls} times, not once`);
+      const companion = source.indexOf('companion object {');
+      if (
+        companion < 0 ||
+        companion > setter.index ||
+        source.indexOf('\n    }', companion) < setter.index
+      )
+        fail(
+          `${file}'s ${setter[1]} is not in the companion object: Java cannot call it statically`,
+        );
+      const start = source.indexOf(
+        'fun createViewInstance(context: ThemedReactContext, webView: RNCWebView): RNCWebViewWrapper {',
+      );
+      const end = source.indexOf('return RNCWebViewWrapper(context, webView)', start);
+      if (start < 0 || end < 0) fail(`${file} has no createViewInstance(context, webView) to read`);
+      const body = source.slice(start, end);
+      const settings = body.indexOf('val settings = webView.settings');
+      const call = body.indexOf(`${setter[1]}(settings)`);
+      if (settings < 0 || call < settings)
+        fail(
+          `${file}'s createViewInstance does not call ${setter[1]}(settings) on the web view's settings`,
+        );
+      const chrome = read(
+        join(
+          dirname(require.resolve('react-native-webview/package.json', { paths: [project] })),
+          'android/src/main/java/com/reactnativecommunity/webview/RNCWebChromeClient.java',
+        ),
+      );
+      const popUp = chrome.indexOf('WebSettings settings = popUp.getSettings();');
+      const popUpCall = chrome.indexOf(`RNCWebViewManagerImpl.${setter[1]}(settings);`, popUp);
+      const handedOver = chrome.indexOf('transport.setWebView(popUp);', popUp);
+      if (popUp < 0 || popUpCall < 0 || handedOver < popUpCall)
+        fail(
+          `RNCWebChromeClient.java's pop-up window does not call RNCWebViewManagerImpl.${setter[1]}(settings) ` +
+            'on its settings before it hands its web view over',
+        );
+      return `createViewInstance and the pop-up window call ${setter[1]}(settings): FOR_APP behind the WEB_AUTHENTICATION feature check`;
+    },
+  );
+
+  check(
+    'credential manager libraries',
+    "app/build.gradle's dependencies hold the Credential Manager libraries that Android's " +
+      'guide "Authenticate users with WebView" lists (androidx.credentials:credentials and ' +
+      'credentials-play-services-auth, 1.6.0-beta02): the web view hands passkeys to them.',
+    () => {
+      const dependencies =
+        /^dependencies \{\n([^]*?)^\}/m.exec(buildGradle)?.[1] ??
+        fail('app/build.gradle has no dependencies { … } block');
+      const lines = dependencies.split('\n').map((line) => line.trim());
+      const wanted = [
+        'implementation("androidx.credentials:credentials:1.6.0-beta02")',
+        'implementation("androidx.credentials:credentials-play-services-auth:1.6.0-beta02")',
+      ];
+      const missing = wanted.filter((line) => !lines.includes(line));
+      if (missing.length > 0)
+        fail(
+          `app/build.gradle's dependencies lack ${missing.join(' and ')} (plugins/android_credential_manager.js)`,
+        );
+      return wanted.map((line) => /"([^"]+)"/.exec(line)?.[1]).join(', ');
+    },
+  );
+
+  check(
     'pop-up window',
     'the patched RNCWebChromeClient gives a sized window.open after a tap (isDialog && ' +
       'isUserGesture) a web view of its own through the WebViewTransport, one at a time, and ' +
@@ -916,7 +1018,11 @@ async function checks(project, env) {
       const java = read(join(packageDir, path));
       const lines = [
         'if (isDialog && isUserGesture) {\n            return openPopUp(view, resultMsg);',
-        'if (mPopUp != null || activity == null) {\n            return false;',
+        'if (mPopUp != null || activity == null || activity.isFinishing() || activity.isDestroyed()) {\n            return false;',
+        'settings.setGeolocationEnabled(false);',
+        'WindowCompat.setDecorFitsSystemWindows(window.getWindow(), false);\n        window.getWindow().setSoftInputMode(WindowManager.LayoutParams.SOFT_INPUT_ADJUST_RESIZE);',
+        // A window that cannot be shown is refused, and one pop-up counts only once it shows.
+        "} catch (WindowManager.BadTokenException error) {\n            // The activity's window went after the check above: refused, as a window not opened.\n            opener.removeOnAttachStateChangeListener(siteGone);\n            popUp.destroy();\n            return false;\n        }\n        mPopUp = window;",
         'transport.setWebView(popUp);\n        resultMsg.sendToTarget();',
         'public void onCloseWindow(WebView subview) {\n                window.dismiss();',
         'window.dismiss();\n                return true;',

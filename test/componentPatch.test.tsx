@@ -39,7 +39,9 @@ function javaParseError(source: string): string | null {
 }
 
 describe('the patched Java', () => {
-  it.each(patchedSources().map((file) => [file.path.split('/').at(-1), file] as const))(
+  // The Kotlin file has no parser here; the native check compiles it.
+  const java = patchedSources().filter((file) => file.path.endsWith('.java'));
+  it.each(java.map((file) => [file.path.split('/').at(-1), file] as const))(
     '%s parses, and a copy with a broken line of the patch does not',
     (_name, { installed, shipped }) => {
       expect(javaParseError(installed)).toBeNull();
@@ -48,6 +50,23 @@ describe('the patched Java', () => {
       expect(added).toBeDefined();
       const broken = installed.replace(added!, added!.slice(0, -1));
       expect(javaParseError(broken)).toMatch(/parsing errors detected in line/);
+    },
+  );
+});
+
+describe('passkeys in the site view', () => {
+  it.each([
+    ['with the patch, on a web view with the feature', 'function', true, ['WEB_AUTHENTICATION']],
+    ['with the patch, on a web view without it', 'undefined', true, []],
+    ['without the patch (the web view sets none)', 'undefined', false, ['WEB_AUTHENTICATION']],
+  ])(
+    '%s: PublicKeyCredential is of type %s in a page of the site',
+    async (_case, type, patched, features) => {
+      if (!patched) useUnpatchedComponent();
+      phone.webViewFeatures = features;
+      const { web } = await launchApp();
+      web.finishLoad();
+      expect(web.runPageScript('return typeof window.PublicKeyCredential')).toBe(type);
     },
   );
 });
@@ -188,6 +207,18 @@ describe('a pop-up window: a sized window.open after a tap', () => {
     expect(liveWebView()).toBe(web);
     expect(web.historyList).toEqual(siteHistory);
   });
+
+  it.each([
+    ['a web view with the feature', ['WEB_AUTHENTICATION'], true],
+    ['no web view without it', [], false],
+  ])(
+    'gives its page PublicKeyCredential, as the site view has it, on %s',
+    async (_case, features, has) => {
+      phone.webViewFeatures = features;
+      const { popUp } = await openedAfterTap();
+      expect(popUp.pageHasPublicKeyCredential).toBe(has);
+    },
+  );
 
   it.each([
     ['its page calls window.close()', (popUp: FakePopUpWindow) => popUp.closeFromPage()],

@@ -1,14 +1,15 @@
 /**
- * What the installed web view component's Java does, read from its sources, for the fakes: the
- * throw-away web view that RNCWebChromeClient.onCreateWindow makes for a pop-up, and the file
- * chooser of RNCWebViewModuleImpl.startPhotoPickerIntent. The installed sources carry the app's
- * patch (patches/, applied on install); a test can stand the package's own copy in their place
- * (the patch undone in memory) to see what the phone would do without it.
+ * What the installed web view component's Java and Kotlin do, read from its sources, for the fakes:
+ * the throw-away web view that RNCWebChromeClient.onCreateWindow makes for a pop-up, the file
+ * chooser of RNCWebViewModuleImpl.startPhotoPickerIntent, and the WebAuthn and Payment Request
+ * settings of RNCWebViewManagerImpl. The installed sources carry the app's patch (patches/,
+ * applied on install); a test can stand the package's own copy in their place (the patch undone
+ * in memory) to see what the phone would do without it.
  */
 import { readFileSync } from 'fs';
 import { join } from 'path';
 
-import { resolvesForResult, startActivityForResult } from './fakeSystem';
+import { phone, resolvesForResult, startActivityForResult } from './fakeSystem';
 
 interface Hunk {
   readonly before: string;
@@ -26,6 +27,7 @@ const { componentPatch, withoutPatch } = jest.requireActual<{
 const JAVA = 'android/src/main/java/com/reactnativecommunity/webview';
 const CHROME_CLIENT = `${JAVA}/RNCWebChromeClient.java`;
 const MODULE = `${JAVA}/RNCWebViewModuleImpl.java`;
+const MANAGER = `${JAVA}/RNCWebViewManagerImpl.kt`;
 
 const patch = componentPatch(join(__dirname, '..'));
 
@@ -107,6 +109,7 @@ export function popUpWindowSources() {
   );
   const has = (pattern: RegExp) => pattern.test(java);
   const copied = [...java.matchAll(/settings\.set(\w+)\(opener\.getSettings\(\)\.get\1\(\)\);/g)];
+  const setter = webAuthenticationSetter();
   return {
     /** Only a sized window after a gesture becomes a window of the app. */
     opensFor: has(/if \(isDialog && isUserGesture\) \{\s*return openPopUp\(/)
@@ -115,7 +118,7 @@ export function popUpWindowSources() {
         ? ('sized' as const)
         : null,
     /** Refused (false: the window.open gets no window) while one is shown. */
-    oneAtATime: has(/if \(mPopUp != null[^)]*\) \{\s*return false;/),
+    oneAtATime: has(/if \(mPopUp != null[^{]*\) \{\s*return false;/),
     /** Its own web view goes to Chromium through the transport, which keeps the opener. */
     handedToChromium: has(/transport\.setWebView\(popUp\);\s*resultMsg\.sendToTarget\(\);/),
     /** The settings it takes from the site's view, by name (JavaScriptEnabled, …). */
@@ -153,6 +156,11 @@ export function popUpWindowSources() {
       /public void onViewDetachedFromWindow\(View \w+\) \{\s*window\.dismiss\(\);/,
     ),
     destroyedOnClose: has(/setOnDismissListener\([^]*?popUp\.destroy\(\);\s*mPopUp = null;/),
+    /** The WebAuthn support it gets: the site view's setter, if it calls it on its settings. */
+    webAuthenticationSupport:
+      setter !== null && java.includes(`RNCWebViewManagerImpl.${setter.name}(settings);`)
+        ? setter.mode
+        : 'NONE',
   };
 }
 export type PopUpWindowSources = ReturnType<typeof popUpWindowSources>;
@@ -207,4 +215,66 @@ export function startPhotoPicker(
     answer(null);
   }
   return 'nothing';
+}
+
+/** WebViewFeature.isFeatureSupported on the phone. */
+const supports = (feature: string): boolean => phone.webViewFeatures.includes(feature);
+
+/**
+ * RNCWebViewManagerImpl's WebAuthn setter, read from its Kotlin: its name, and the support it leaves
+ * on this phone's web view (WebSettingsCompat's WEB_AUTHENTICATION_SUPPORT_<mode>, or NONE when its
+ * feature check fails). Null when the file sets no WebAuthn support.
+ */
+function webAuthenticationSetter(): { name: string; mode: string } | null {
+  const text = source(MANAGER);
+  const setter =
+    /fun (\w+)\((\w+): WebSettings\) \{\s*if \(WebViewFeature\.isFeatureSupported\(WebViewFeature\.(\w+)\)\) \{\s*WebSettingsCompat\.setWebAuthenticationSupport\(\2, WebSettingsCompat\.WEB_AUTHENTICATION_SUPPORT_(\w+)\)\s*\}\s*\}/.exec(
+      text,
+    );
+  if (setter === null) {
+    if (text.includes('setWebAuthenticationSupport(')) {
+      throw new Error(
+        `The fake does not know this WebAuthn setting in ${MANAGER}: has it changed?`,
+      );
+    }
+    return null;
+  }
+  const [, name = '', , feature = '', mode = ''] = setter;
+  return { name, mode: supports(feature) ? mode : 'NONE' };
+}
+
+/**
+ * The WebAuthn support that RNCWebViewManagerImpl.createViewInstance leaves on a new site view:
+ * the setter's, if it calls it on the view's settings, else NONE (the web view's default).
+ */
+export function webAuthenticationAtCreation(): string {
+  const create = between(
+    MANAGER,
+    'fun createViewInstance(context: ThemedReactContext, webView: RNCWebView): RNCWebViewWrapper {',
+    'return RNCWebViewWrapper(context, webView)',
+  );
+  const setter = webAuthenticationSetter();
+  return setter !== null && create.includes(`${setter.name}(settings)`) ? setter.mode : 'NONE';
+}
+
+/**
+ * RNCWebViewManagerImpl.setPaymentRequestEnabled, the paymentRequestEnabled prop: whether Payment
+ * Request is on afterwards, given whether it was before.
+ */
+export function paymentRequestAfterProp(enabled: boolean, before: boolean): boolean {
+  const body = between(
+    MANAGER,
+    'fun setPaymentRequestEnabled(viewWrapper: RNCWebViewWrapper, enabled: Boolean) {',
+    '\n    }\n',
+  );
+  const guarded =
+    /^[^]*?\{\s*val view = viewWrapper\.webView\s*if \(WebViewFeature\.isFeatureSupported\(WebViewFeature\.(\w+)\)\) \{\s*WebSettingsCompat\.setPaymentRequestEnabled\(view\.settings, enabled\)\s*\}\s*$/.exec(
+      body,
+    );
+  if (guarded === null) {
+    throw new Error(
+      `The fake does not know this setPaymentRequestEnabled in ${MANAGER}: has it changed?`,
+    );
+  }
+  return supports(guarded[1] ?? '') ? enabled : before;
 }

@@ -160,8 +160,15 @@ export function resetFakeSystem(): void {
 
 // -- Activities started for a result, the launcher and the app's process --
 
-/** What the phone has: a camera app (photos and videos), and the system's chooser. */
-export const phone = { cameraApp: true, systemChooser: true };
+/**
+ * What the phone has: a camera app (photos and videos), the system's chooser, and the features that
+ * its system web view reports (WebViewFeature.isFeatureSupported; WebView 136 and later has both).
+ */
+export const phone = {
+  cameraApp: true,
+  systemChooser: true,
+  webViewFeatures: ['WEB_AUTHENTICATION', 'PAYMENT_REQUEST'] as readonly string[],
+};
 
 const pluginLaunchMode = () =>
   jest.requireActual<{ LAUNCH_MODE: string }>('../plugins/android_launch_mode').LAUNCH_MODE;
@@ -226,7 +233,11 @@ function fail(message: string): never {
 }
 
 afterEach(() => {
-  Object.assign(phone, { cameraApp: true, systemChooser: true });
+  Object.assign(phone, {
+    cameraApp: true,
+    systemChooser: true,
+    webViewFeatures: ['WEB_AUTHENTICATION', 'PAYMENT_REQUEST'],
+  });
   mainActivity.launchMode = pluginLaunchMode();
   appProcess.ended = null;
   started = null;

@@ -12,9 +12,11 @@ import BatchedBridge from 'react-native/Libraries/BatchedBridge/BatchedBridge';
 
 import { requestsPopUp } from '../src/platform/webview/windowFeatures';
 import {
+  paymentRequestAfterProp,
   popUpClient,
   popUpWindowSources,
   startPhotoPicker,
+  webAuthenticationAtCreation,
   type Opened,
   type PopUpWindowSources,
 } from './fakeComponentSources';
@@ -81,6 +83,12 @@ export class FakeAndroidWebView {
     allowsFullscreenVideo: false,
     /** WebSettings.getTextZoom: AwSettings takes 100 × the system font scale when it is made. */
     textZoom: 100,
+    /** CookieManager.acceptThirdPartyCookies: false for an app that targets Android 5 or later. */
+    acceptThirdPartyCookies: false,
+    /** WebSettingsCompat's WEB_AUTHENTICATION_SUPPORT_<mode>; the web view's default is NONE. */
+    webAuthenticationSupport: webAuthenticationAtCreation(),
+    /** WebSettingsCompat.setPaymentRequestEnabled; off by default. */
+    paymentRequestEnabled: false,
   };
   backgroundColor: unknown = undefined;
 
@@ -163,6 +171,12 @@ export class FakeAndroidWebView {
         break;
       case 'textZoom':
         s.textZoom = Number(value);
+        break;
+      case 'thirdPartyCookiesEnabled':
+        s.acceptThirdPartyCookies = Boolean(value);
+        break;
+      case 'paymentRequestEnabled':
+        s.paymentRequestEnabled = paymentRequestAfterProp(Boolean(value), s.paymentRequestEnabled);
         break;
       case 'style':
         this.backgroundColor = flatten(value).backgroundColor;
@@ -272,9 +286,9 @@ export class FakeAndroidWebView {
     });
   }
 
-  private onPageStarted(): void {
+  private onPageStarted(url: string): void {
     this.lastLoadFailed = false;
-    this.page = this.newPage();
+    this.page = this.newPage(url);
     this.runInPage(this.props.injectedJavaScriptBeforeContentLoaded);
   }
 
@@ -321,7 +335,7 @@ export class FakeAndroidWebView {
   /** The pending load succeeds: progress, the commit, more progress, then the finish. */
   finishLoad(steps: readonly number[] = [10, 37, 80, 100]): void {
     const navigation = this.takePending();
-    this.onPageStarted();
+    this.onPageStarted(navigation.url);
     const [first = 100, ...rest] = steps;
     this.onProgressChanged(first);
     this.doUpdateVisitedHistory(navigation.url, navigation.kind);
@@ -332,7 +346,7 @@ export class FakeAndroidWebView {
   /** The first part of the pending load: progress and the commit, no finish yet. */
   commitLoad(steps: readonly number[] = [10]): void {
     const navigation = this.takePending();
-    this.onPageStarted();
+    this.onPageStarted(navigation.url);
     const [first = 10, ...rest] = steps;
     this.onProgressChanged(first);
     this.doUpdateVisitedHistory(navigation.url, navigation.kind);
@@ -358,7 +372,7 @@ export class FakeAndroidWebView {
   /** The pending page load fails with no response (DNS, dropped connection, TLS). */
   failLoad(description = 'net::ERR_CONNECTION_RESET', code = -6): void {
     const navigation = this.takePending();
-    this.onPageStarted();
+    this.onPageStarted(navigation.url);
     this.onProgressChanged(10);
     // RNCWebViewClient.onReceivedError: the finish event first, then the error.
     this.lastLoadFailed = true;
@@ -520,6 +534,9 @@ export class FakeAndroidWebView {
     const isDialog = requestsPopUp(features);
     const isUserGesture =
       this.activatedAt !== null && Date.now() - this.activatedAt <= ACTIVATION_LIFESPAN_MS;
+    // The window uses the activation up (Blink's ChromeClient::CreateWindow and content's
+    // RenderFrameImpl::CreateNewWindow report consumed_user_gesture): one window per tap.
+    if (isUserGesture) this.activatedAt = null;
     const java = popUpWindowSources();
     const ownWindow =
       java.opensFor === 'sized after a gesture'
@@ -622,9 +639,9 @@ export class FakeAndroidWebView {
   }
 
   /** The document on show, with just enough of the DOM for the scripts that the app injects. */
-  private page = this.newPage();
+  private page = this.newPage(null);
 
-  private newPage() {
+  private newPage(url: string | null) {
     const listeners = new Map<string, ((event: unknown) => void)[]>();
     const page = {
       fullscreenElement: null as object | null,
@@ -681,6 +698,16 @@ export class FakeAndroidWebView {
       ReactNativeWebView: { postMessage: (data: string) => this.postMessage(String(data)) },
       print: () => {},
     };
+    // Both are secure-context interfaces, fixed when the document is made: WebAuthn only with a
+    // support level other than NONE (WebAuthnTest, hasWebAuthnJavaScriptInterfaces), Payment
+    // Request only when it is enabled.
+    const secure = url !== null && /^https:/i.test(url);
+    if (secure && this.settings.webAuthenticationSupport !== 'NONE') {
+      window.PublicKeyCredential = class PublicKeyCredential {};
+    }
+    if (secure && this.settings.paymentRequestEnabled) {
+      window.PaymentRequest = class PaymentRequest {};
+    }
     const scope = {
       window,
       document: new Document(),
@@ -776,6 +803,7 @@ export class FakePopUpWindow {
         ? Boolean(site.props.thirdPartyCookiesEnabled)
         : false,
       AllowContentAccess: !java.noFileOrContentAccess,
+      WebAuthenticationSupport: java.webAuthenticationSupport,
     };
     windowsAbove.push(this.window);
   }
@@ -824,6 +852,15 @@ export class FakePopUpWindow {
     this.history = [...this.history.slice(0, this.index + 1), url];
     this.index = this.history.length - 1;
     if (this.java.barNamesHost) this.barText = new URL(url).host || url;
+  }
+
+  /** Whether its page has PublicKeyCredential: a secure page, with a support level (WebAuthnTest). */
+  get pageHasPublicKeyCredential(): boolean {
+    return (
+      this.url !== null &&
+      /^https:/i.test(this.url) &&
+      this.java.webAuthenticationSupport !== 'NONE'
+    );
   }
 
   /** Its page posts to window.opener. */

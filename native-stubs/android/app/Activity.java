@@ -4,6 +4,7 @@ import android.content.Intent;
 import android.os.Bundle;
 import android.view.ContextThemeWrapper;
 import android.view.View;
+import android.view.Window;
 
 // https://developer.android.com/reference/android/app/Activity
 public class Activity extends ContextThemeWrapper {
@@ -42,6 +43,29 @@ public class Activity extends ContextThemeWrapper {
 
   // https://developer.android.com/reference/android/app/Activity#shouldShowRequestPermissionRationale(java.lang.String)
   public boolean shouldShowRequestPermissionRationale(String permission) {
+    throw null;
+  }
+
+  // https://developer.android.com/reference/android/app/Activity#getWindow()
+  public Window getWindow() {
+    throw null;
+  }
+
+  // https://developer.android.com/reference/android/app/Activity#getRequestedOrientation()
+  public int getRequestedOrientation() {
+    throw null;
+  }
+
+  // https://developer.android.com/reference/android/app/Activity#setRequestedOrientation(int)
+  public void setRequestedOrientation(int requestedOrientation) {}
+
+  // https://developer.android.com/reference/android/app/Activity#isFinishing()
+  public boolean isFinishing() {
+    throw null;
+  }
+
+  // https://developer.android.com/reference/android/app/Activity#isDestroyed()
+  public boolean isDestroyed() {
     throw null;
   }
 }

@@ -3,6 +3,8 @@ package android.app;
 import android.content.Context;
 import android.content.DialogInterface;
 import android.view.View;
+import android.view.Window;
+import androidx.annotation.Nullable;
 
 // https://developer.android.com/reference/android/app/Dialog
 public class Dialog implements DialogInterface {
@@ -23,4 +25,9 @@ public class Dialog implements DialogInterface {
 
   // https://developer.android.com/reference/android/app/Dialog#dismiss()
   public void dismiss() {}
+
+  // https://developer.android.com/reference/android/app/Dialog#getWindow()
+  public @Nullable Window getWindow() {
+    throw null;
+  }
 }

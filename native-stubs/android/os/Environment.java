@@ -4,6 +4,9 @@ import java.io.File;
 
 // https://developer.android.com/reference/android/os/Environment
 public class Environment {
+  // https://developer.android.com/reference/android/os/Environment#DIRECTORY_DOWNLOADS
+  public static String DIRECTORY_DOWNLOADS = "Download";
+
   // https://developer.android.com/reference/android/os/Environment#DIRECTORY_MOVIES
   public static String DIRECTORY_MOVIES = "Movies";
 

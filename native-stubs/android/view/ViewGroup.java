@@ -20,6 +20,9 @@ public abstract class ViewGroup extends View {
   // https://developer.android.com/reference/android/view/ViewGroup#addView(android.view.View,%20android.view.ViewGroup.LayoutParams)
   public void addView(View child, ViewGroup.LayoutParams params) {}
 
+  // https://developer.android.com/reference/android/view/ViewGroup#removeView(android.view.View)
+  public void removeView(View view) {}
+
   // https://developer.android.com/reference/android/view/ViewGroup.LayoutParams
   public static class LayoutParams {
     // https://developer.android.com/reference/android/view/ViewGroup.LayoutParams#MATCH_PARENT

@@ -1,8 +1,10 @@
 package android.webkit;
 
 import android.content.Intent;
+import android.graphics.Bitmap;
 import android.net.Uri;
 import android.os.Message;
+import android.view.View;
 
 // https://developer.android.com/reference/android/webkit/WebChromeClient
 public class WebChromeClient {
@@ -33,8 +35,21 @@ public class WebChromeClient {
     throw null;
   }
 
+  // https://developer.android.com/reference/android/webkit/WebChromeClient#onShowCustomView(android.view.View,%20android.webkit.WebChromeClient.CustomViewCallback)
+  public void onShowCustomView(View view, WebChromeClient.CustomViewCallback callback) {}
+
+  // https://developer.android.com/reference/android/webkit/WebChromeClient#onHideCustomView()
+  public void onHideCustomView() {}
+
+  // https://developer.android.com/reference/android/webkit/WebChromeClient#getDefaultVideoPoster()
+  public Bitmap getDefaultVideoPoster() {
+    throw null;
+  }
+
   // https://developer.android.com/reference/android/webkit/WebChromeClient.CustomViewCallback
   public interface CustomViewCallback {
+    // https://developer.android.com/reference/android/webkit/WebChromeClient.CustomViewCallback#onCustomViewHidden()
+    void onCustomViewHidden();
   }
 
   // https://developer.android.com/reference/android/webkit/WebChromeClient.FileChooserParams

@@ -1,6 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Dimensions, Text, View } from 'react-native';
+import { WebView } from 'react-native-webview';
 
+import { phone } from '../../../test/fakeSystem';
 import { liveWebView, webViewsCreated } from '../../../test/fakeWebView';
 import { flush } from '../../../test/flush';
 import {
@@ -113,12 +115,34 @@ describe('the web view controller on the Android component', () => {
       builtInZoomControls: true,
       geolocationEnabled: false,
       allowsFullscreenVideo: true,
+      // Android's default for an app that targets Android 5 or later is off.
+      acceptThirdPartyCookies: true,
+      paymentRequestEnabled: true,
     });
     // The component's download toasts, in the texts the app gave.
     expect(liveWebView().props).toMatchObject({
       downloadingMessage: 'Downloading…',
       lackPermissionToDownloadMessage: 'No storage permission.',
     });
+  });
+
+  it.each([
+    ['a web view with the feature', ['PAYMENT_REQUEST'], 'function'],
+    ['no web view without it (older than 136)', [], 'undefined'],
+  ])('gives a page of the site PaymentRequest on %s', async (_case, features, type) => {
+    phone.webViewFeatures = features;
+    const { controller } = await mountWithController();
+    await settle(() => controller.loadRequest({ uri: START }));
+    liveWebView().finishLoad();
+    expect(liveWebView().runPageScript('return typeof window.PaymentRequest')).toBe(type);
+  });
+
+  it("gives a page no PaymentRequest in the component's web view without the prop", async () => {
+    render(<WebView source={{ uri: START.href }} />);
+    await flush();
+    liveWebView().finishLoad();
+    expect(liveWebView().settings.paymentRequestEnabled).toBe(false);
+    expect(liveWebView().runPageScript('return typeof window.PaymentRequest')).toBe('undefined');
   });
 
   it('follows a change of the system font size in the same web view', async () => {

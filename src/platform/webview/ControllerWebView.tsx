@@ -68,6 +68,10 @@ export const ControllerWebView = memo(function ControllerWebView({
         setBuiltInZoomControls
         geolocationEnabled={false}
         allowsFullscreenVideo
+        // Payment and sign-in frames of other sites keep their cookies: docs/platform-notes.md, "Third-party cookies".
+        thirdPartyCookiesEnabled
+        // PaymentRequest for the site, where the web view supports it: docs/platform-notes.md, "Payments".
+        paymentRequestEnabled
         textZoom={textZoom}
         // Every navigation is the layer's to answer, not only those outside http and https.
         originWhitelist={EVERY_ORIGIN}

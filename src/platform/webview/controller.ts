@@ -213,7 +213,8 @@ export class WebViewController {
     if (request.kind === 'print') {
       // Without a tap nothing happens, as window.print() does nothing in the system web view.
       this.allowShareOrPrint(
-        () => void printPage(viewTag, printJobName(request)),
+        // No view or no activity: the page asked for what cannot be shown, and nothing is lost.
+        () => void printPage(viewTag, printJobName(request)).catch(() => undefined),
         () => {},
       );
       return;

@@ -12,11 +12,17 @@ function makeSecret(): string {
   return secret;
 }
 
-const SECRET = makeSecret();
+// One for each kind, so that a page that learnt one could forge no other kind.
+const secrets = new Map<string, string>();
 
 /** How every message of this kind from the app's own scripts begins, made fresh for each run. */
 export function signature(kind: string): string {
-  return `velora:${kind}:${SECRET}:`;
+  let secret = secrets.get(kind);
+  if (secret === undefined) {
+    secret = makeSecret();
+    secrets.set(kind, secret);
+  }
+  return `velora:${kind}:${secret}:`;
 }
 
 /** The rest of a message signed for this kind; null for any other message. */

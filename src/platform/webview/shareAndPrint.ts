@@ -15,6 +15,9 @@ const PRINT = signature('print');
 export const SHARE_AND_PRINT = mainFrameScript(
   '__veloraShareAndPrint',
   `
+  // Kept out of the functions given to the page, whose source text the page can read.
+  var sharePrefix = ${JSON.stringify(SHARE)};
+  var printPrefix = ${JSON.stringify(PRINT)};
   // Captured: the page may replace any of them later, and so read what is sent.
   var stringify = JSON.stringify;
   var Url = URL;
@@ -59,7 +62,7 @@ export const SHARE_AND_PRINT = mainFrameScript(
         count += 1;
         content.id = documentKey + '-' + count;
         pending[content.id] = { resolve: resolve, reject: reject };
-        send(${JSON.stringify(SHARE)} + stringify(content));
+        send(sharePrefix + stringify(content));
       });
     },
     canShare: function canShare(data) {
@@ -78,7 +81,7 @@ export const SHARE_AND_PRINT = mainFrameScript(
     },
   });
   window.print = function print() {
-    send(${JSON.stringify(PRINT)} + stringify({ title: String(document.title), address: location.href }));
+    send(printPrefix + stringify({ title: String(document.title), address: location.href }));
   };
 `,
 );

@@ -1,5 +1,6 @@
 package com.reactnativecommunity.webview;
 
+import android.app.DownloadManager;
 import android.net.Uri;
 import android.webkit.ValueCallback;
 
@@ -19,6 +20,17 @@ public class RNCWebViewModule extends NativeRNCWebViewModuleSpec {
 
   // react-native-webview/android/src/newarch/com/reactnativecommunity/webview/RNCWebViewModule.java:36
   public boolean startPhotoPickerIntent(final ValueCallback<Uri[]> callback, final String[] acceptTypes, final boolean allowMultiple, final boolean isCaptureEnabled) {
+    throw null;
+  }
+
+  // react-native-webview/android/src/newarch/com/reactnativecommunity/webview/RNCWebViewModule.java:40
+  public void setDownloadRequest(DownloadManager.Request request) {}
+
+  // react-native-webview/android/src/newarch/com/reactnativecommunity/webview/RNCWebViewModule.java:44
+  public void downloadFile(String downloadingMessage) {}
+
+  // react-native-webview/android/src/newarch/com/reactnativecommunity/webview/RNCWebViewModule.java:48
+  public boolean grantFileDownloaderPermissions(String downloadingMessage, String lackPermissionToDownloadMessage) {
     throw null;
   }
 }

@@ -16,6 +16,12 @@ public abstract class ReactContext extends ContextWrapper {
   @Nullable
   public abstract <T extends NativeModule> T getNativeModule(Class<T> nativeModuleInterface);
 
+  // react-native/ReactAndroid/src/main/java/com/facebook/react/bridge/ReactContext.java:208
+  public void addLifecycleEventListener(final LifecycleEventListener listener) {}
+
+  // react-native/ReactAndroid/src/main/java/com/facebook/react/bridge/ReactContext.java:237
+  public void removeLifecycleEventListener(LifecycleEventListener listener) {}
+
   // react-native/ReactAndroid/src/main/java/com/facebook/react/bridge/ReactContext.java:241
   public void addActivityEventListener(ActivityEventListener listener) {}
 

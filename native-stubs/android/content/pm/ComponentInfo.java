@@ -1,0 +1,5 @@
+package android.content.pm;
+
+// https://developer.android.com/reference/android/content/pm/ComponentInfo
+public class ComponentInfo extends PackageItemInfo {
+}

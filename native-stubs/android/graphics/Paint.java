@@ -1,0 +1,5 @@
+package android.graphics;
+
+// https://developer.android.com/reference/android/graphics/Paint
+public class Paint {
+}
