@@ -9,6 +9,7 @@
 import { spawn } from 'node:child_process';
 import { copyFile, mkdir } from 'node:fs/promises';
 import http from 'node:http';
+import { createRequire } from 'node:module';
 import net from 'node:net';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -23,16 +24,11 @@ const SHOTS = path.join(ROOT, 'dist', 'e2e');
 /** @type {Record<string, string>} */
 const DOC_SHOTS = { launch: 'preview-launch.png', 'error-panel': 'preview-error-panel.png' };
 
-const HOME = 'الرئيسية';
-const REFRESH = 'تحديث';
-const RETRY = 'إعادة المحاولة';
-const ERROR_TEXTS = /** @type {const} */ ([
-  'تعذر تحميل الموقع',
-  'تحقق من الإنترنت ثم أعد المحاولة.',
-  RETRY,
-]);
+/** The unit tests' texts. @type {typeof import('../test/texts.json')} */
+const texts = createRequire(import.meta.url)('../test/texts.json');
+const { ERROR_HEADING, ERROR_MESSAGE, HOME, QUESTION_TITLE, REFRESH, RETRY } = texts;
+const ERROR_TEXTS = /** @type {const} */ ([ERROR_HEADING, ERROR_MESSAGE, RETRY]);
 const START_TITLE = 'Velora demo site';
-const [ERROR_HEADING, ERROR_MESSAGE] = ERROR_TEXTS;
 
 /**
  * Where a visible element is on the page.
@@ -400,7 +396,7 @@ test.describe('new windows', () => {
     // The click that brought this page is a tap: let its 5 s run out first.
     await app.page.waitForTimeout(5_500);
     await app.frame.locator('body').evaluate(() => window.open('https://example.org/'));
-    expect(await asked).toBe('فتح خارج التطبيق؟\nالوجهة: example.org');
+    expect(await asked).toBe(`${QUESTION_TITLE}\n${texts.DESTINATION}example.org`);
     await app.page.waitForTimeout(500);
     expect(context.pages(), 'no new tab').toHaveLength(tabs);
     await expect(app.frame.locator('h1')).toHaveText('New windows');
@@ -453,7 +449,7 @@ test.describe('a pop-up window', () => {
           5_500,
         ),
       );
-    expect(await asked).toBe('فتح خارج التطبيق؟\nالوجهة: example.org');
+    expect(await asked).toBe(`${QUESTION_TITLE}\n${texts.DESTINATION}example.org`);
     await app.page.waitForTimeout(500);
     expect(context.pages(), 'no new window').toHaveLength(tabs);
   });

@@ -731,7 +731,7 @@ async function checks(project, env) {
   check(
     'system module',
     'modules/velora-system is linked into the Android project under the name that ' +
-      'src/platform/systemModule.ts asks for; its openBrowsable starts a VIEW intent of the ' +
+      'modules/velora-system/src/systemModule.ts asks for; its openBrowsable starts a VIEW intent of the ' +
       'address with the browsable category, component and selector cleared, the package ' +
       'kept, in a new task and not for a result, and answers false when no activity takes ' +
       'it: a page reaches only activities that agreed to be opened from a browser; its ' +
@@ -758,11 +758,11 @@ async function checks(project, env) {
       importsOf(kotlin, file, SYSTEM_MODULE.IMPORTS);
       const nativeName = /^\s*Name\("([^"]+)"\)/m.exec(kotlin)?.[1];
       const jsName = /requireNativeModule<\w+>\('([^']+)'\)/.exec(
-        read(join(project, 'src/platform/systemModule.ts')),
+        read(join(project, 'modules/velora-system/src/systemModule.ts')),
       )?.[1];
       if (nativeName === undefined || nativeName !== jsName)
         fail(
-          `${file} names the module ${nativeName}; src/platform/systemModule.ts asks for ${jsName}`,
+          `${file} names the module ${nativeName}; modules/velora-system/src/systemModule.ts asks for ${jsName}`,
         );
       const start = kotlin.indexOf('AsyncFunction("openBrowsable")');
       const launch = kotlin.indexOf('appContext.throwingActivity.startActivity(intent)', start);

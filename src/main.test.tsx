@@ -2,6 +2,7 @@ import { screen } from '@testing-library/react-native';
 import { Appearance } from 'react-native';
 
 import { launchApp } from '../test/app';
+import { flush } from '../test/flush';
 import { MD3LightTheme } from './platform/paper';
 
 describe('the app root', () => {
@@ -9,6 +10,7 @@ describe('the app root', () => {
     jest.spyOn(Appearance, 'getColorScheme').mockReturnValue('dark');
     const { web } = await launchApp();
     web.failLoad();
+    await flush();
     expect(screen.getByTestId('error-panel')).toHaveStyle({
       backgroundColor: MD3LightTheme.colors.background,
     });

@@ -15,8 +15,10 @@ export const handOffMessage = (destinations: readonly string[]): string =>
   `الوجهة: ${destinations.join('، ')}`;
 
 // Shown by the web view component when a page starts a download.
-export const DOWNLOADING_MESSAGE = 'جارٍ تنزيل الملف…';
-export const DOWNLOAD_PERMISSION_MESSAGE = 'لا يمكن تنزيل الملف: لا يملك التطبيق إذن التخزين.';
+export const DOWNLOAD_TEXTS = {
+  downloading: 'جارٍ تنزيل الملف…',
+  noPermission: 'لا يمكن تنزيل الملف: لا يملك التطبيق إذن التخزين.',
+} as const;
 
 // The close button of a sign-in or payment pop-up window, shown above the site by the web view
 // component's patch; its config plugin writes it into the Android strings (plugins/androidPopUpTexts.js).

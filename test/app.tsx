@@ -7,12 +7,6 @@ import { liveWebView } from './fakeWebView';
 import { flush } from './flush';
 
 export const START = 'https://example.com/';
-export const HOME = 'الرئيسية';
-export const REFRESH = 'تحديث';
-export const ERROR_HEADING = 'تعذر تحميل الموقع';
-export const ERROR_MESSAGE = 'تحقق من الإنترنت ثم أعد المحاولة.';
-export const RETRY = 'إعادة المحاولة';
-
 export type DisplayState = 'Loading' | 'Shown' | 'Failed' | 'Loading and Failed';
 
 /** Starts the app as index.ts does, and lets set-up's calls reach the web view. */

@@ -17,6 +17,7 @@ import {
 } from './fakeSystem';
 import { liveWebView, type FakePopUpWindow } from './fakeWebView';
 import { flush } from './flush';
+import { destinationLine, POP_UP_CLOSE } from './texts';
 
 // The web view component's patch (patches/), as the installed sources carry it: its Java must
 // parse (no compiler runs here), and the phone's behaviour that it changes, through the fakes.
@@ -185,7 +186,7 @@ describe('a pop-up window: a sized window.open after a tap', () => {
     expect(popUp).not.toBeNull();
     expect(popUp.opener).toBe(web);
     expect(popUp.barText).toBe('id.example.net');
-    expect(popUp.closeLabel).toBe('إغلاق');
+    expect(popUp.closeLabel).toBe(POP_UP_CLOSE);
     expect(popUp.requests).toEqual([
       { url: SIGN_IN, userAgent: web.requests[0]!.userAgent }, // the app's user agent
     ]);
@@ -312,7 +313,7 @@ describe('a pop-up window: a sized window.open after a tap', () => {
       await flush();
       expect(handedOff()).toEqual(outcome === 'at once' ? [SIGN_IN] : []);
       expect(dialogsShown.map(({ message }) => message)).toEqual(
-        outcome === 'after a question' ? ['الوجهة: id.example.net'] : [],
+        outcome === 'after a question' ? [destinationLine('id.example.net')] : [],
       );
     },
   );

@@ -1,12 +1,13 @@
 /**
  * Android's UI thread as React Native's new architecture drives it (docs/platform-notes.md,
- * "Calls in order" and "Hand-offs"). A frame runs the view commands (one for a view not there yet
- * is tried once more in the next frame, then dropped), then the mount items, then the view events
- * (touches, the new-window event) queued since the last frame, then the callbacks of
- * requestAnimationFrame. Commits of a frame callback's task reach the next frame; any other task
- * is taken to be still running when that frame's dispatch starts (it can be, on a device), so its
- * commits wait for the frame after. Calls of JavaScript modules (the web view's "should it load?"
- * question) do not wait for a frame.
+ * "Calls in order" and "The component's events"). A frame runs the view commands (one for a view
+ * not there yet is tried once more in the next frame, then dropped), then the mount items, then the
+ * callbacks of requestAnimationFrame, then the events (touches and every event of the web view
+ * component) queued since the last frame, in the order sent. Commits of a frame callback's task,
+ * with the React work it starts, reach the next frame; any other task is taken to be still running
+ * when that frame's dispatch starts (it can be, on a device), so its commits wait for the frame
+ * after. Calls of JavaScript modules (the "should it load?" question, the page's messages, back)
+ * do not wait for a frame.
  */
 import { act } from '@testing-library/react-native';
 
@@ -32,11 +33,6 @@ export function sendMountItem(item: () => void): void {
   (inFrameCallbackTask ? mountItems : committedItems).push(item);
 }
 
-/** A new JavaScript task begins: an event from the UI thread, a timer, a touch. */
-export function startJavaScriptTask(): void {
-  inFrameCallbackTask = false;
-}
-
 export function sendEvent(dispatch: () => void): void {
   events.push(dispatch);
 }
@@ -57,7 +53,7 @@ export function cancelAnimationFrame(id: number | null | undefined): void {
 }
 
 /** Runs one frame: 'idle' with nothing to do, 'callbacks' with frame callbacks alone. */
-export function runFrame(): 'idle' | 'callbacks' | 'work' {
+export async function runFrame(): Promise<'idle' | 'callbacks' | 'work'> {
   const work =
     commands.length > 0 || mountItems.length > 0 || committedItems.length > 0 || events.length > 0;
   if (!work && frameCallbacks.size === 0) return 'idle';
@@ -79,10 +75,13 @@ export function runFrame(): 'idle' | 'callbacks' | 'work' {
     }
     frameItems.forEach((item) => item());
   });
-  act(() => {
+  // The frame callbacks' task ends once its microtasks and the React work they start are done:
+  // that work is committed in time for the next frame (it takes far less than a frame).
+  await act(async () => {
     inFrameCallbackTask = true;
     const now = performance.now();
     callbacks.forEach((callback) => callback(now));
+    await new Promise((resolve) => setImmediate(resolve));
   });
   // The event beat is a task of its own, in the same TIMERS_EVENTS queue as the frame callbacks'
   // timer: either may run first, and the later of the two is the harder on the app.

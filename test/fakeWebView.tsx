@@ -21,13 +21,7 @@ import {
   type PopUpWindowSources,
 } from './fakeComponentSources';
 import { appProcess, windowsAbove } from './fakeSystem';
-import {
-  resetFakeUiThread,
-  sendEvent,
-  sendMountItem,
-  sendViewCommand,
-  startJavaScriptTask,
-} from './fakeUiThread';
+import { resetFakeUiThread, sendEvent, sendMountItem, sendViewCommand } from './fakeUiThread';
 
 type Props = Record<string, unknown>;
 type Handler = (event: unknown) => void;
@@ -278,11 +272,18 @@ export class FakeAndroidWebView {
     };
   }
 
+  /**
+   * RNCWebView.dispatchEvent and the component's other events: the FabricEventDispatcher's queue,
+   * which reaches JavaScript with the next frame, in the order sent (docs/platform-notes.md,
+   * "The component's events").
+   */
   private dispatch(prop: string, nativeEvent: unknown): void {
     if (this.destroyed) return;
-    const handler = this.props[prop] as Handler | undefined;
-    startJavaScriptTask();
-    act(() => handler?.(syntheticEvent(nativeEvent)));
+    sendEvent(() => {
+      if (this.destroyed) return;
+      const handler = this.props[prop] as Handler | undefined;
+      handler?.(syntheticEvent(nativeEvent));
+    });
   }
 
   private onPageStarted(url: string): void {
@@ -571,7 +572,7 @@ export class FakeAndroidWebView {
       return;
     }
     // An event of the view: it reaches JavaScript with the next frame, after the touches before it.
-    sendEvent(() => this.dispatch('onOpenWindow', { targetUrl: url }));
+    this.dispatch('onOpenWindow', { targetUrl: url });
     // A task posted to the UI thread: it runs after this callback, in the next frame here.
     if (popUpClient().destroyedAfterHandOff) {
       sendViewCommand(

@@ -1,6 +1,6 @@
 import { act } from '@testing-library/react-native';
 
-import { runFrame, startJavaScriptTask } from './fakeUiThread';
+import { runFrame } from './fakeUiThread';
 import { currentTestNumber } from './testBoundary';
 
 class FlushOutlivedItsTest extends Error {
@@ -25,12 +25,8 @@ export async function flush(): Promise<void> {
   const test = currentTestNumber();
   let quietFrames = 0;
   for (let frames = 0; frames < 500 && quietFrames < 3; frames += 1) {
-    for (let i = 0; i < 3; i += 1) {
-      await tick(test);
-      // The frame callbacks' task, with the React work it scheduled, is over after one turn.
-      if (i === 0) startJavaScriptTask();
-    }
-    const frame = runFrame();
+    for (let i = 0; i < 3; i += 1) await tick(test);
+    const frame = await runFrame();
     if (frame === 'idle') return;
     quietFrames = frame === 'work' ? 0 : quietFrames + 1;
   }

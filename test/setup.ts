@@ -17,7 +17,7 @@ jest.mock(
 );
 // The app's module's native side, where Expo's native code installs it: jest-expo's
 // requireNativeModule looks for a mocks/ folder beside the app's package.json (there is none),
-// then takes the module from this host object, so systemModule.ts runs as it is.
+// then takes the module from this host object, so modules/velora-system/src/systemModule.ts runs as it is.
 globalThis.expo.modules.VeloraSystem = { ...nativeLauncherModule, ...nativePrintModule };
 jest.mock(
   'react-native/src/private/specs_DEPRECATED/modules/NativeDeviceEventManager',

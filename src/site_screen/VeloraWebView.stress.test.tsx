@@ -1,7 +1,7 @@
 import { cleanup, fireEvent, screen } from '@testing-library/react-native';
 import * as fc from 'fast-check';
 
-import { displayState, launchApp, REFRESH, HOME, RETRY } from '../../test/app';
+import { displayState, launchApp } from '../../test/app';
 import {
   dismissDialog,
   moveApp,
@@ -13,6 +13,7 @@ import {
 } from '../../test/fakeSystem';
 import { FakeAndroidWebView, resetFakeWebViews } from '../../test/fakeWebView';
 import { flush } from '../../test/flush';
+import { CANCEL, HOME, OPEN, REFRESH, RETRY } from '../../test/texts';
 import { trackUnhandledRejections } from '../../test/unhandledRejections';
 
 const GO_BACK_FAILURE = 'go-back failed in the web view';
@@ -46,8 +47,8 @@ const steps: Record<string, Step> = {
   telLink: (web) => web.tapLink('tel:+15550100'),
   // A script's hand-off: the app asks, and the user answers either way.
   scriptTelLink: (web) => web.followLink('tel:+15550100'),
-  openInDialog: () => openDialog() && pressDialogButton('فتح'),
-  cancelDialog: () => openDialog() && pressDialogButton('إلغاء'),
+  openInDialog: () => openDialog() && pressDialogButton(OPEN),
+  cancelDialog: () => openDialog() && pressDialogButton(CANCEL),
   fullScreen: (web) => web.enterFullScreen(),
   leaveFullScreen: (web) => web.leaveFullScreen(),
   cacheClearFails: (web) => web.failNextCommand.set('clearCache', new Error('clear failed')),
@@ -80,6 +81,7 @@ it('survives thousands of random taps, back presses and reports', async () => {
           fireEvent.press(screen.getByLabelText(REFRESH));
           await flush();
           end(web);
+          await flush();
           expect(displayState()).toBe(expected);
 
           if (openDialog()) dismissDialog();

@@ -2,21 +2,20 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import {
-  displayState,
-  ERROR_HEADING,
-  ERROR_MESSAGE,
-  HOME,
-  launchApp,
-  REFRESH,
-  RETRY,
-  START,
-  stripPercent,
-} from '../../test/app';
+import { displayState, launchApp, START, stripPercent } from '../../test/app';
 import { handedOff } from '../../test/fakeActivities';
 import { pressBack, system } from '../../test/fakeSystem';
 import { liveWebView, webViewsCreated, type FakeAndroidWebView } from '../../test/fakeWebView';
 import { flush } from '../../test/flush';
+import {
+  DOWNLOADING,
+  ERROR_HEADING,
+  ERROR_MESSAGE,
+  HOME,
+  NO_STORAGE_PERMISSION,
+  REFRESH,
+  RETRY,
+} from '../../test/texts';
 import { trackUnhandledRejections } from '../../test/unhandledRejections';
 import { WebViewController } from '../platform/webview';
 import { _VeloraWebViewState } from './state';
@@ -32,10 +31,11 @@ const DEEP = 'https://example.com/shop/item';
 type FakeWebView = ReturnType<typeof liveWebView>;
 
 /** The start page loads, then the user follows a link to a page deeper in the site. */
-function browseToDeepPage(web: FakeWebView) {
+async function browseToDeepPage(web: FakeWebView) {
   web.finishLoad();
   web.followLink(DEEP);
   web.finishLoad();
+  await flush();
 }
 
 type Element = ReturnType<typeof screen.getByTestId>;
@@ -65,6 +65,11 @@ describe('launch', () => {
     ]);
     expect(web.settings.javaScriptEnabled).toBe(true);
     expect(web.backgroundColor).toBe('#ffffffff');
+    // The component's download toasts, in the app's language.
+    expect(web.props).toMatchObject({
+      downloadingMessage: DOWNLOADING,
+      lackPermissionToDownloadMessage: NO_STORAGE_PERMISSION,
+    });
   });
 
   it('shows the site under the bar with an empty strip before any report', async () => {
@@ -84,6 +89,7 @@ describe('the reports of a page load', () => {
   ])('draws progress %i as a %i per cent strip', async (reported, shown) => {
     const { web } = await launchApp();
     web.commitLoad([10, reported]); // the commit (page start) follows the first report
+    await flush();
     expect(displayState()).toBe('Loading');
     expect(stripPercent()).toBeCloseTo(shown, 6);
   });
@@ -92,14 +98,17 @@ describe('the reports of a page load', () => {
     const { web } = await launchApp();
     web.commitLoad([10, 37]);
     web.completeLoad([100]);
+    await flush();
     expect(displayState()).toBe('Shown');
     web.reportProgress(60);
+    await flush();
     expect(displayState()).toBe('Shown');
   });
 
   it('keeps the site for a page answered with an error status', async () => {
     const { web } = await launchApp();
     web.answerWithStatus(404);
+    await flush();
     expect(displayState()).toBe('Shown');
   });
 
@@ -108,12 +117,14 @@ describe('the reports of a page load', () => {
     web.finishLoad();
     web.navigateInDocument(`${START}#section-2`);
     web.navigateInDocument('https://example.com/spa/route');
+    await flush();
     expect(displayState()).toBe('Shown');
   });
 
   it('shows the error panel for a failed page and keeps it through the error page commit', async () => {
     const { web } = await launchApp();
     web.failLoad('net::ERR_INTERNET_DISCONNECTED');
+    await flush();
     expect(displayState()).toBe('Failed');
     const panel = screen.getByTestId('error-panel');
     expect(within(panel).getByText(ERROR_HEADING)).toHaveStyle({ fontSize: 18, fontWeight: '700' });
@@ -125,6 +136,7 @@ describe('the reports of a page load', () => {
   it('lays the error panel out centred, inset 20, with the glyph and gaps 12, 8 and 16', async () => {
     const { web } = await launchApp();
     web.failLoad();
+    await flush();
     const panel = screen.getByTestId('error-panel');
     expect(panel).toHaveStyle({ padding: 20, alignItems: 'center', justifyContent: 'center' });
     const [column] = hostChildren(panel);
@@ -143,34 +155,32 @@ describe('the reports of a page load', () => {
     const { web } = await launchApp();
     web.finishLoad();
     web.failSubResource('https://cdn.example.com/logo.png');
+    await flush();
     expect(displayState()).toBe('Failed');
   });
 });
 
 describe('the error panel', () => {
-  it('retry shows the site at once at the last progress, then loads fresh', async () => {
+  it("retry shows the site at once at the last progress, then the new load's", async () => {
     const { web } = await launchApp();
     web.failLoad(); // progress reached 100 on the error page
+    await flush();
     expect(displayState()).toBe('Failed');
     fireEvent.press(screen.getByText(RETRY));
     expect(displayState()).toBe('Loading');
     expect(stripPercent()).toBe(100);
     await flush();
-    expect(web.cacheClears).toHaveLength(2);
-    expect(web.requests.at(-1)).toMatchObject({
-      url: START,
-      headers: NO_CACHE,
-      afterCacheClear: true,
-    });
     web.commitLoad([1, 5]);
+    await flush();
     expect(stripPercent()).toBe(5);
   });
 
   it('keeps the one web view, its page and its history while it is up', async () => {
     const { web } = await launchApp();
-    browseToDeepPage(web);
+    await browseToDeepPage(web);
     web.followLink('https://example.com/offline');
     web.failLoad();
+    await flush();
     expect(displayState()).toBe('Failed');
     fireEvent.press(screen.getByText(RETRY));
     await flush();
@@ -267,6 +277,7 @@ describe('page finishes that are not the end of a load', () => {
     web.finishLoad();
     web.followLink(DEEP);
     web.answerNoContent();
+    await flush();
     expect(displayState()).toBe('Shown');
   });
 });
@@ -281,6 +292,7 @@ describe('headers on the wire for back to the start page', () => {
     web.finishLoad();
     web.followLink(DEEP);
     web.finishLoad();
+    await flush();
     tap(action === 'refresh' ? REFRESH : HOME);
     await flush();
     web.finishLoad();
@@ -301,7 +313,7 @@ describe('links and a dead renderer', () => {
     ['a tel: address', 'tel:+15550100', 'system'],
   ])('opens a new window of %s where it belongs', async (_case, address, where) => {
     const { web } = await launchApp();
-    browseToDeepPage(web);
+    await browseToDeepPage(web);
     web.tap();
     web.openWindow(address);
     await flush();
@@ -316,43 +328,42 @@ describe('links and a dead renderer', () => {
     expect(web.requests.at(-1)?.headers).toEqual({});
     expect(web.cacheClears).toHaveLength(1);
     web.finishLoad();
+    await flush();
     expect(displayState()).toBe('Shown');
     pressBack(); // back returns to the page that opened it
     await flush();
     expect(web.pending).toEqual({ url: DEEP, kind: 'back' });
   });
 
-  it('hands a tel: link to the system and keeps the page when JavaScript answers too late', async () => {
-    const { web } = await launchApp();
-    browseToDeepPage(web);
-    web.tapLink('tel:+15550100', { javaScriptBusy: true });
-    await flush();
-    expect(handedOff()).toEqual(['tel:+15550100']);
-    expect(displayState()).not.toBe('Failed');
-    // The web view committed its error page for the address; back over it to the page.
-    expect(web.pending).toEqual({ url: DEEP, kind: 'back' });
-    web.finishLoad();
-    expect(web.historyList).toEqual([START, DEEP]);
-    expect(displayState()).toBe('Shown');
-  });
+  it.each([
+    ['in time', false, null],
+    // The web view then commits its error page for the address: back over it to the page.
+    ['too late, from a busy thread', true, { url: DEEP, kind: 'back' }],
+  ])(
+    'hands a tapped tel: link to the system and keeps the page when JavaScript answers %s',
+    async (_when, javaScriptBusy, backOverErrorPage) => {
+      const { web } = await launchApp();
+      await browseToDeepPage(web);
+      web.tapLink('tel:+15550100', { javaScriptBusy });
+      await flush();
+      expect(handedOff()).toEqual(['tel:+15550100']);
+      expect(displayState()).not.toBe('Failed');
+      expect(web.pending).toEqual(backOverErrorPage);
+      if (backOverErrorPage) web.finishLoad();
+      await flush();
+      expect(web.historyList).toEqual([START, DEEP]);
+      expect(displayState()).toBe('Shown');
+    },
+  );
 
   it('goes back over nothing when a page of the site fails', async () => {
     const { web } = await launchApp();
-    browseToDeepPage(web);
+    await browseToDeepPage(web);
     web.followLink('https://example.com/offline');
     web.failLoad();
     await flush();
     expect(web.pending).toBeNull();
     expect(displayState()).toBe('Failed');
-  });
-
-  it('hands a tel: link to the system instead of failing into the error panel', async () => {
-    const { web } = await launchApp();
-    web.finishLoad();
-    web.tapLink('tel:+15550100');
-    await flush();
-    expect(handedOff()).toEqual(['tel:+15550100']);
-    expect(displayState()).toBe('Shown');
   });
 
   it.each([
@@ -371,11 +382,12 @@ describe('links and a dead renderer', () => {
     ],
   ])('loads the https:// form of a plain-HTTP page of the site from %s', async (_case, go) => {
     const { web } = await launchApp();
-    browseToDeepPage(web);
+    await browseToDeepPage(web);
     go(web);
     await flush();
     expect(web.pending).toEqual({ url: 'https://example.com/cart', kind: 'new' });
     web.finishLoad();
+    await flush();
     expect(displayState()).toBe('Shown');
     expect(web.url).toBe('https://example.com/cart');
     expect(handedOff()).toEqual([]);
@@ -383,7 +395,7 @@ describe('links and a dead renderer', () => {
 
   it('hands a plain-HTTP page of another site to the browser after a tap', async () => {
     const { web } = await launchApp();
-    browseToDeepPage(web);
+    await browseToDeepPage(web);
     web.tapLink('http://elsewhere.test/news');
     await flush();
     expect(handedOff()).toEqual(['http://elsewhere.test/news']);
@@ -424,17 +436,72 @@ describe('links and a dead renderer', () => {
     expect(freshLoads()).toBe(4);
     expect(displayState()).toBe('Loading');
   });
+});
 
-  it('brings up a new web view and loads the start page fresh when the renderer dies', async () => {
-    const { web } = await launchApp();
-    browseToDeepPage(web);
-    web.killRenderer();
+describe('fresh loads of the start page', () => {
+  const failDeepPage = async (web: FakeWebView) => {
+    web.finishLoad();
+    web.followLink(DEEP);
+    web.failLoad();
     await flush();
-    const fresh = liveWebView();
-    expect(fresh).not.toBe(web);
-    expect(fresh.settings.userAgentString).toBe(USER_AGENT);
-    expect(fresh.cacheClears).toEqual([true]);
-    expect(fresh.requests).toEqual([expect.objectContaining({ url: START, headers: NO_CACHE })]);
+  };
+  it.each([
+    [
+      'refresh from a page deep in the site',
+      async (web: FakeWebView) => {
+        await browseToDeepPage(web);
+        tap(REFRESH);
+      },
+      { views: 1, cacheClears: 2 },
+    ],
+    [
+      'refresh from a failed page deep in the site',
+      async (web: FakeWebView) => {
+        await failDeepPage(web);
+        tap(REFRESH);
+      },
+      { views: 1, cacheClears: 2 },
+    ],
+    [
+      'retry from a failed page deep in the site',
+      async (web: FakeWebView) => {
+        await failDeepPage(web);
+        fireEvent.press(screen.getByText(RETRY));
+      },
+      { views: 1, cacheClears: 2 },
+    ],
+    [
+      'retry after the launch load failed',
+      async (web: FakeWebView) => {
+        web.failLoad();
+        await flush();
+        fireEvent.press(screen.getByText(RETRY));
+      },
+      { views: 1, cacheClears: 2 },
+    ],
+    [
+      // A new web view, with the settings of the one that died.
+      'a dead renderer',
+      async (web: FakeWebView) => {
+        await browseToDeepPage(web);
+        web.killRenderer();
+      },
+      { views: 2, cacheClears: 1 },
+    ],
+  ])('%s: clears the cache, then loads the start page uncached', async (_case, go, expected) => {
+    const { web } = await launchApp();
+    await go(web);
+    await flush();
+    const view = liveWebView();
+    expect(webViewsCreated()).toBe(expected.views);
+    expect(view.cacheClears).toHaveLength(expected.cacheClears);
+    expect(view.requests.at(-1)).toEqual({
+      url: START,
+      method: 'GET',
+      headers: NO_CACHE,
+      userAgent: USER_AGENT,
+      afterCacheClear: true,
+    });
     expect(displayState()).toBe('Loading');
   });
 });
@@ -447,6 +514,7 @@ describe('the top bar', () => {
   ] as const)('shows the title and both actions while %s', async (state, drive, strip) => {
     const { web } = await launchApp();
     drive(web);
+    await flush();
     expect(displayState()).toBe(state);
     expect(stripPercent()).toBe(strip);
     const bar = screen.getByTestId('top-bar');
@@ -498,6 +566,7 @@ describe('the top bar', () => {
   it('home loads the start page with no headers, no cache clear and no change of its own', async () => {
     const { web } = await launchApp();
     web.failLoad();
+    await flush();
     tap(HOME);
     await flush();
     expect(web.cacheClears).toHaveLength(1);
@@ -505,30 +574,14 @@ describe('the top bar', () => {
     expect(web.requests.at(-1)?.headers).toEqual({});
     expect(displayState()).toBe('Failed'); // until the page start of the new load
     web.commitLoad();
-    expect(displayState()).toBe('Loading');
-  });
-
-  it.each([
-    ['refresh', () => tap(REFRESH)],
-    ['retry', () => fireEvent.press(screen.getByText(RETRY))],
-  ])('%s from a page deep in the site brings up the start page fresh', async (_name, press) => {
-    const { web } = await launchApp();
-    web.finishLoad();
-    web.followLink(DEEP);
-    web.failLoad();
-    press();
     await flush();
-    expect(web.cacheClears).toHaveLength(2);
-    expect(web.requests.at(-1)).toMatchObject({
-      url: START,
-      headers: NO_CACHE,
-      afterCacheClear: true,
-    });
+    expect(displayState()).toBe('Loading');
   });
 
   it('refresh loads the start page again while the start page is shown', async () => {
     const { web } = await launchApp();
     web.finishLoad();
+    await flush();
     tap(REFRESH);
     await flush();
     tap(REFRESH);
@@ -540,12 +593,13 @@ describe('the top bar', () => {
 describe('back', () => {
   it('walks back through the history and stays', async () => {
     const { web } = await launchApp();
-    browseToDeepPage(web);
+    await browseToDeepPage(web);
     pressBack();
     await flush();
     expect(system.appLeft).toBe(0);
     expect(web.pending).toEqual({ url: START, kind: 'back' });
     web.finishLoad();
+    await flush();
     expect(web.historyList).toEqual([START]);
   });
 
@@ -566,6 +620,7 @@ describe('back', () => {
     await flush();
     expect(displayState()).toBe('Failed');
     web.commitLoad();
+    await flush();
     expect(displayState()).toBe('Loading');
     expect(system.appLeft).toBe(0);
   });
@@ -606,7 +661,7 @@ describe('back', () => {
 
   it('while an element is full screen, back leaves full screen once, then walks the history', async () => {
     const { web } = await launchApp();
-    browseToDeepPage(web);
+    await browseToDeepPage(web);
     web.enterFullScreen();
     pressBack();
     await flush();
@@ -620,10 +675,12 @@ describe('back', () => {
 
   it('forgets full screen when a new page starts', async () => {
     const { web } = await launchApp();
-    browseToDeepPage(web);
+    await browseToDeepPage(web);
     web.enterFullScreen();
     web.followLink('https://example.com/next');
     web.finishLoad();
+    // A press within a frame of the page start still leaves full screen: docs/platform-notes.md, "Full screen".
+    await flush();
     pressBack();
     await flush();
     expect(web.pending).toEqual({ url: DEEP, kind: 'back' });
@@ -646,7 +703,7 @@ describe('back', () => {
     ],
   ])('cannot be held by %s over and over', async (_who, claim) => {
     const { web } = await launchApp();
-    browseToDeepPage(web);
+    await browseToDeepPage(web);
     claim(web);
     pressBack();
     await flush();

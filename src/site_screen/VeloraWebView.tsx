@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { hiddenFromAccessibility } from '../platform/accessibility';
 import { leaveApp, onBackPress } from '../platform/backPress';
 import { ControllerWebView } from '../platform/webview';
+import { DOWNLOAD_TEXTS } from '../texts';
 import { ErrorPanel } from './ErrorPanel';
 import { _VeloraWebViewState } from './state';
 import { TopBar } from './TopBar';
@@ -60,7 +61,7 @@ export function VeloraWebView() {
       >
         {/* The web view stays mounted under the panel: unmounting it would lose its page and history. */}
         <View style={styles.body} {...hiddenFromAccessibility(hasError)} testID="site">
-          <ControllerWebView controller={state._controller} />
+          <ControllerWebView controller={state._controller} downloadTexts={DOWNLOAD_TEXTS} />
         </View>
         {hasError ? <ErrorPanel onRetry={onReload} /> : null}
       </View>

@@ -5,6 +5,8 @@ import {
   WEB_VIEW_BACKGROUND,
 } from '../buildConstants';
 import { WebViewController, type NavigationCallbacks } from '../platform/webview';
+import { HandOffGate } from './handOff';
+import { openLink } from './links';
 
 /**
  * The site screen's state: the one web view controller and the three fields that the layout
@@ -16,6 +18,9 @@ export class _VeloraWebViewState {
   _hasError = false;
   _progress = 0.0;
   readonly _homeUri: URL = new URL(START_ADDRESS);
+
+  /** What the site may send to other apps, share or print: only after a tap, or a question. */
+  private readonly _handOffs = new HandOffGate();
 
   private readonly _listeners = new Set<() => void>();
   private _version = 0;
@@ -48,6 +53,9 @@ export class _VeloraWebViewState {
       onPageFinished: this._onPageFinished,
       onWebResourceError: this._onWebResourceError,
       onRendererGone: this._onRendererGone,
+      onOtherAddress: this._onOtherAddress,
+      onTap: () => this._handOffs.noteTap(),
+      onShareOrPrint: (go, refuse) => this._handOffs.afterTap(go, refuse),
     };
     void controller.setNavigationCallbacks(callbacks);
     this._controller = controller;
@@ -61,6 +69,7 @@ export class _VeloraWebViewState {
     } catch {
       // A cache that could not be cleared does not stop the load.
     }
+    this._handOffs.forgetTap();
     await this._controller.loadRequest({
       uri: this._homeUri,
       headers: NO_CACHE_HEADERS,
@@ -70,6 +79,7 @@ export class _VeloraWebViewState {
   /** Home: the start page, with no headers and no cache clear; the layout's fields stay. */
   _goHome(): Promise<void> {
     this._reloadedAfterRendererDeath = false;
+    this._handOffs.forgetTap();
     return this._controller.loadRequest({ uri: this._homeUri });
   }
 
@@ -101,6 +111,15 @@ export class _VeloraWebViewState {
     });
   };
 
+  /** A page of the site loads as a followed link; anything else is a hand-off, through the gate. */
+  private readonly _onOtherAddress = (address: string): void =>
+    openLink(
+      address,
+      // Nobody waits for it; a failure means the view has gone, and with it the page.
+      (page) => void this._controller.loadRequest({ uri: new URL(page) }).catch(() => {}),
+      (handOff) => this._handOffs.request(handOff),
+    );
+
   /** The dead renderer took the page with it; the controller has a new, empty web view. */
   private readonly _onRendererGone = (): void => {
     if (this._reloadedAfterRendererDeath) {
@@ -125,6 +144,7 @@ export class _VeloraWebViewState {
   readonly _handleBack = async (): Promise<boolean> => {
     const controller = this._controller;
     if (await controller.canGoBack()) {
+      this._handOffs.forgetTap();
       await controller.goBack();
       return false;
     }

@@ -2,7 +2,6 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Dimensions, Text, View } from 'react-native';
 import { WebView } from 'react-native-webview';
 
-import { handedOff } from '../../../test/fakeActivities';
 import { phone } from '../../../test/fakeSystem';
 import { liveWebView, webViewsCreated } from '../../../test/fakeWebView';
 import { flush } from '../../../test/flush';
@@ -26,28 +25,32 @@ function recordingCallbacks() {
     onWebResourceError: ({ description, isForMainFrame }) =>
       reports.push(`error ${isForMainFrame ? 'page' : 'resource'} ${description}`),
     onRendererGone: () => reports.push('renderer gone'),
+    onOtherAddress: (address) => reports.push(`other ${address}`),
+    onTap: () => reports.push('tap'),
   };
   return { reports, callbacks };
 }
+
+const DOWNLOAD_TEXTS = { downloading: 'Downloading…', noPermission: 'No storage permission.' };
 
 function Host({ controller, label }: { controller: WebViewController; label: string }) {
   return (
     <View>
       <Text>{label}</Text>
-      <ControllerWebView controller={controller} />
+      <ControllerWebView controller={controller} downloadTexts={DOWNLOAD_TEXTS} />
     </View>
   );
 }
 
 /** Makes a call, lets it be carried out on both threads, and gives its result. */
 async function settle<T>(call: () => Promise<T>): Promise<T> {
-  let result: Promise<T> | undefined;
-  await act(async () => {
+  let result!: Promise<T>;
+  act(() => {
     result = call();
-    await result.catch(() => {});
   });
+  result.catch(() => {});
   await flush();
-  return result!;
+  return result;
 }
 
 async function mountWithController() {
@@ -116,10 +119,10 @@ describe('the web view controller on the Android component', () => {
       acceptThirdPartyCookies: true,
       paymentRequestEnabled: true,
     });
-    // The component's download toasts, in the app's language.
+    // The component's download toasts, in the texts the app gave.
     expect(liveWebView().props).toMatchObject({
-      downloadingMessage: 'جارٍ تنزيل الملف…',
-      lackPermissionToDownloadMessage: 'لا يمكن تنزيل الملف: لا يملك التطبيق إذن التخزين.',
+      downloadingMessage: 'Downloading…',
+      lackPermissionToDownloadMessage: 'No storage permission.',
     });
   });
 
@@ -204,6 +207,7 @@ describe('the web view controller on the Android component', () => {
     const { controller, reports } = await mountWithController();
     await settle(() => controller.loadRequest({ uri: START }));
     liveWebView().finishLoad([0, 37, 100]);
+    await flush();
     expect(reports).toEqual([
       'progress 0',
       `started ${START.href}`,
@@ -217,6 +221,7 @@ describe('the web view controller on the Android component', () => {
     const { controller, reports } = await mountWithController();
     await settle(() => controller.loadRequest({ uri: START }));
     liveWebView().failLoad('net::ERR_NAME_NOT_RESOLVED');
+    await flush();
     expect(reports.filter((line) => !line.startsWith('progress'))).toEqual([
       `finished ${START.href}`,
       'error page net::ERR_NAME_NOT_RESOLVED',
@@ -229,8 +234,10 @@ describe('the web view controller on the Android component', () => {
     const { controller, reports } = await mountWithController();
     await settle(() => controller.loadRequest({ uri: START }));
     liveWebView().finishLoad();
+    await flush();
     reports.length = 0;
     liveWebView().navigateInDocument(`${DEEP}#part`);
+    await flush();
     expect(reports).toEqual([]);
     expect(await settle(() => controller.canGoBack())).toBe(true);
   });
@@ -239,6 +246,7 @@ describe('the web view controller on the Android component', () => {
     const { controller, reports } = await mountWithController();
     await settle(() => controller.loadRequest({ uri: new URL(DEEP) }));
     liveWebView().answerWithStatus(404);
+    await flush();
     expect(reports).toContain(`finished ${DEEP}`);
     expect(reports.filter((line) => line.startsWith('error'))).toEqual([]);
   });
@@ -248,6 +256,7 @@ describe('the web view controller on the Android component', () => {
     await settle(() => controller.loadRequest({ uri: START }));
     liveWebView().finishLoad();
     liveWebView().failSubResource('https://cdn.test/x.png');
+    await flush();
     expect(reports.at(-1)).toBe('error resource SSL error: Hostname mismatch');
   });
 
@@ -267,14 +276,27 @@ describe('the web view controller on the Android component', () => {
     expect(await settle(() => controller.canGoBack())).toBe(false);
   });
 
-  it('hands links the web view cannot load to the system and loads web links itself', async () => {
-    const { controller } = await mountWithController();
+  it('hands the app every address the web view does not load itself, and the taps on the site', async () => {
+    const { controller, reports } = await mountWithController();
     const web = liveWebView();
     await settle(() => controller.loadRequest({ uri: START }));
     web.finishLoad();
-    web.tapLink('tel:+15550100');
     await flush();
-    expect(handedOff()).toEqual(['tel:+15550100']);
+    reports.length = 0;
+    web.tapLink('tel:+15550100');
+    web.followLink('http://site.test/plain');
+    web.openWindow('https://elsewhere.test/');
+    await flush();
+    // The questions come at once; the tap, the finishes of the navigations the app took and the
+    // new window come a frame later, in the order sent.
+    expect(reports).toEqual([
+      'other tel:+15550100',
+      'other http://site.test/plain',
+      'tap',
+      'finished tel:+15550100',
+      'finished http://site.test/plain',
+      'other https://elsewhere.test/',
+    ]);
     expect(web.pending).toBeNull();
     web.followLink(DEEP);
     expect(web.pending).toEqual({ url: DEEP, kind: 'new' });

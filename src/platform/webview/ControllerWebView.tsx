@@ -2,11 +2,11 @@ import { memo, useCallback, useLayoutEffect, useMemo, useRef, useSyncExternalSto
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import type WebView from 'react-native-webview';
 
-import { DOWNLOADING_MESSAGE, DOWNLOAD_PERMISSION_MESSAGE } from '../../texts';
 import type { NativeCommands, WebViewController } from './controller';
 import { FULL_SCREEN_REPORTER } from './fullScreen';
 import { activeWebViewImplementation } from './implementation';
 import { SHARE_AND_PRINT } from './shareAndPrint';
+import type { DownloadTexts } from './types';
 
 type ComponentRef = InstanceType<typeof WebView> & NativeCommands;
 
@@ -16,8 +16,10 @@ type ComponentRef = InstanceType<typeof WebView> & NativeCommands;
  */
 export const ControllerWebView = memo(function ControllerWebView({
   controller,
+  downloadTexts,
 }: {
   controller: WebViewController;
+  downloadTexts: DownloadTexts;
 }) {
   const state = useSyncExternalStore(controller.subscribe, controller.getState);
   // The activity outlives font size changes, and the web view takes the size only when made.
@@ -76,8 +78,8 @@ export const ControllerWebView = memo(function ControllerWebView({
         // At the page start and again at its finish: docs/platform-notes.md, "Full screen".
         injectedJavaScriptBeforeContentLoaded={PAGE_SCRIPTS}
         injectedJavaScript={PAGE_SCRIPTS}
-        downloadingMessage={DOWNLOADING_MESSAGE}
-        lackPermissionToDownloadMessage={DOWNLOAD_PERMISSION_MESSAGE}
+        downloadingMessage={downloadTexts.downloading}
+        lackPermissionToDownloadMessage={downloadTexts.noPermission}
         {...controller.eventHandlers}
       />
     </View>

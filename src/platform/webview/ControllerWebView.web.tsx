@@ -5,6 +5,7 @@ import { BrowserFrame, frameWorkerReady } from './browserFrame.web';
 import type { WebViewController } from './controller';
 import type { FrameElement } from './FrameElement.web';
 import { activeWebViewImplementation } from './implementation';
+import type { DownloadTexts } from './types';
 
 /**
  * Shows the controller's page and fills its parent: in the web build, in the browser's frame.
@@ -14,6 +15,8 @@ export const ControllerWebView = memo(function ControllerWebView({
   controller,
 }: {
   controller: WebViewController;
+  /** The browser downloads by itself, with its own texts. */
+  downloadTexts: DownloadTexts;
 }) {
   const state = useSyncExternalStore(controller.subscribe, controller.getState);
   const frameElement = useRef<HTMLIFrameElement>(null);

@@ -8,7 +8,6 @@ import { noteFrameEntryAdded, noteOwnTraversal } from '../browserHistory.web';
 import type { NativeCommands, NativeSource } from './controller';
 import type { EventSink } from './events';
 import { EXIT_FULL_SCREEN } from './fullScreen';
-import { openLink } from './links';
 import { requestsPopUp } from './windowFeatures';
 import {
   FRAME_WORKER_PATH,
@@ -354,15 +353,10 @@ export class BrowserFrame {
 
   /**
    * New windows of the page (a link's target, window.open) go where the phone sends them: a page
-   * of the site loads in the frame like a link, any other address is a hand-off (links.ts).
+   * of the site loads in the frame like a link, any other address is a hand-off (the app routes it).
    */
   private takeNewWindows(view: Window): void {
-    const follow = (address: string) =>
-      void openLink(
-        address,
-        (url) => this.sink.loadAsLink(url),
-        (handOff) => this.sink.requestHandOff(handOff),
-      );
+    const follow = (address: string) => this.callbacks?.onOtherAddress?.(address);
     // A trusted click is the browser's own tap: the pointer went up where it went down.
     view.addEventListener('click', (event) => event.isTrusted && this.sink.noteTap(), true);
     const open = view.open.bind(view);

@@ -1,10 +1,10 @@
 import type { LoadRequest, NavigationCallbacks } from './types';
+import { printPage } from '../../../modules/velora-system';
 import { onBackPress } from '../backPress';
-import { printPage } from '../printer';
 import { openShareSheet } from '../shareSheet';
 import { eventHandlers } from './events';
+import { afterEventsSentBefore } from './frames';
 import { EXIT_FULL_SCREEN } from './fullScreen';
-import { HandOffGate, type HandOff } from './handOff';
 import {
   printJobName,
   settleShareScript,
@@ -13,6 +13,7 @@ import {
   type PageRequest,
   type ShareOutcome,
 } from './shareAndPrint';
+import { tapWatcher } from './taps';
 import { WebViewGoneError } from './types';
 
 /** What the view component renders into the native web view; changes only through the queue. */
@@ -114,7 +115,6 @@ export class WebViewController {
   /** As the component's latest event said; it has no query for it. */
   private reportedCanGoBack = false;
   private releaseFullScreenBack: (() => void) | null = null;
-  private readonly handOffs = new HandOffGate();
 
   /** A controller with the component's defaults; usable at once. */
   static create(): WebViewController {
@@ -140,12 +140,7 @@ export class WebViewController {
     });
   }
 
-  loadRequest(request: LoadRequest): Promise<void> {
-    this.handOffs.forgetTap();
-    return this.load(request);
-  }
-
-  private load({ uri, headers }: LoadRequest): Promise<void> {
+  loadRequest({ uri, headers }: LoadRequest): Promise<void> {
     return this.change(() => {
       const names = Object.keys(headers ?? {});
       if (names.some((name) => name.toLowerCase() === 'user-agent')) {
@@ -167,13 +162,20 @@ export class WebViewController {
     return this.command((commands) => commands.clearCache(true));
   }
 
-  /** Whether the web view's history has an entry before the current page, as last reported. */
+  /**
+   * Whether the web view's history has an entry before the current page, as the events sent
+   * before this call report it: docs/platform-notes.md, "Can go back".
+   */
   canGoBack(): Promise<boolean> {
-    return this.enqueue(() => this.reportedCanGoBack);
+    return this.enqueue(
+      () =>
+        new Promise<boolean>((resolve) =>
+          afterEventsSentBefore(() => resolve(this.reportedCanGoBack)),
+        ),
+    );
   }
 
   goBack(): Promise<void> {
-    this.handOffs.forgetTap();
     return this.command((commands) => commands.goBack());
   }
 
@@ -193,22 +195,24 @@ export class WebViewController {
   /** The component's events, as this controller's reports; the same object for every render. */
   readonly eventHandlers = eventHandlers(this);
 
-  /** For the view around the native web view: taps on the site, which let a hand-off go ahead. */
-  readonly touchHandlers = this.handOffs.touchHandlers;
-
-  requestHandOff(handOff: HandOff): void {
-    this.handOffs.request(handOff);
-  }
+  /** For the view around the native web view: it watches for taps on the site. */
+  readonly touchHandlers = tapWatcher(() => this.noteTap());
 
   noteTap(): void {
-    this.handOffs.noteTap();
+    this.callbacks?.onTap?.();
   }
 
-  /** Only right after a tap: docs/platform-notes.md, "Share and print". */
+  private allowShareOrPrint(go: () => void, refuse: () => void): void {
+    const decide = this.callbacks?.onShareOrPrint;
+    if (decide) decide(go, refuse);
+    else refuse();
+  }
+
+  /** Only as the app allows (after a tap): docs/platform-notes.md, "Share and print". */
   requestFromPage(request: PageRequest, viewTag: number): void {
     if (request.kind === 'print') {
       // Without a tap nothing happens, as window.print() does nothing in the system web view.
-      this.handOffs.afterTap(
+      this.allowShareOrPrint(
         // No view or no activity: the page asked for what cannot be shown, and nothing is lost.
         () => void printPage(viewTag, printJobName(request)).catch(() => undefined),
         () => {},
@@ -220,7 +224,7 @@ export class WebViewController {
       const script = settleShareScript(request.id, outcome);
       this.command((commands) => commands.injectJavaScript(script)).catch(() => {});
     };
-    this.handOffs.afterTap(
+    this.allowShareOrPrint(
       () => {
         openShareSheet(request.data).then(
           () => settle(null),
@@ -235,11 +239,6 @@ export class WebViewController {
   notePageStarted(url: string): void {
     this.noteFullScreen(false);
     this.callbacks?.onPageStarted(url);
-  }
-
-  loadAsLink(url: string): void {
-    // Nobody waits for it; a failure means the view has gone, and with it the page.
-    this.load({ uri: new URL(url) }).catch(() => {});
   }
 
   leaveErrorPage(): void {

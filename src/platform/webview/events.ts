@@ -8,8 +8,6 @@ import type {
 } from 'react-native-webview/lib/WebViewTypes';
 
 import { fullScreenFromMessage } from './fullScreen';
-import type { HandOff } from './handOff';
-import { loadsInWebView, openLink } from './links';
 import { pageRequestFromMessage, type PageRequest } from './shareAndPrint';
 import type { NavigationCallbacks } from './types';
 
@@ -19,10 +17,6 @@ export interface EventSink {
   noteCanGoBack(canGoBack: boolean): void;
   noteFullScreen(fullScreen: boolean): void;
   notePageStarted(url: string): void;
-  /** A page that the app loads as if the user had followed a link to it. */
-  loadAsLink(url: string): void;
-  /** An address for another app or the browser, which goes only after a tap or a question. */
-  requestHandOff(handOff: HandOff): void;
   /** The user tapped the site (the preview's frame tells it so; on Android the touch props do). */
   noteTap(): void;
   /** A share or a print that the main frame asked for, from the web view with this React tag. */
@@ -31,6 +25,9 @@ export interface EventSink {
   leaveErrorPage(): void;
   replaceDeadView(): void;
 }
+
+/** Pages the web view loads itself (it refuses plain HTTP); the app routes every other address. */
+export const loadsInWebView = (address: string): boolean => /^(https:|about:blank$)/i.test(address);
 
 /** Progress arrives as a single-precision fraction (37 % is 0.3700000047...). */
 const wholePercent = (fraction: number): number =>
@@ -44,12 +41,8 @@ export function eventHandlers(sink: EventSink) {
   // An address the web view failed on because it cannot load it: a link it was let load when
   // the answer to "should it load?" came too late. Its error page is committed next.
   let failedElsewhere: string | null = null;
-  const follow = (url: string) =>
-    openLink(
-      url,
-      (address) => sink.loadAsLink(address),
-      (handOff) => sink.requestHandOff(handOff),
-    );
+  // The app routes it, at once: the web view waits for the answer.
+  const follow = (url: string) => sink.navigationCallbacks?.onOtherAddress?.(url);
 
   return {
     // Not every commit begins a page: docs/platform-notes.md, "Page started".

@@ -1,5 +1,7 @@
 export { WebViewController } from './controller';
 export { ControllerWebView } from './ControllerWebView';
+export { loadsInWebView } from './events';
+export { afterEventsSentBefore } from './frames';
 export { WEB_VIEW_IMPLEMENTATION_NAME, registerWebViewImplementation } from './register';
-export type { LoadRequest, NavigationCallbacks, WebResourceError } from './types';
+export type { DownloadTexts, LoadRequest, NavigationCallbacks, WebResourceError } from './types';
 export { WebViewGoneError } from './types';

@@ -31,6 +31,18 @@ export interface NavigationCallbacks {
    * with a new, empty one that keeps the controller's settings; what to load in it is the app's call.
    */
   readonly onRendererGone?: () => void;
+  /**
+   * An address that the web view is not to load itself (a link, a redirect or a new window to
+   * anything but https and about:blank): where it goes is the app's call, made at once.
+   */
+  readonly onOtherAddress?: (address: string) => void;
+  /** The user tapped the site: one finger down and up in place. */
+  readonly onTap?: () => void;
+  /**
+   * A share or a print that the page asked for, which goes only as the app allows: it calls `go`
+   * or `refuse`, once (docs/platform-notes.md, "Share and print"). Without it, each is refused.
+   */
+  readonly onShareOrPrint?: (go: () => void, refuse: () => void) => void;
 }
 
 /** Thrown into every call that was waiting for a web view that is no longer there. */
@@ -39,4 +51,11 @@ export class WebViewGoneError extends Error {
     super(`The web view has gone (${reason}); the call was not carried out.`);
     this.name = 'WebViewGoneError';
   }
+}
+
+/** The toasts that the component shows when a page starts a download (docs/platform-notes.md, "Downloads"). */
+export interface DownloadTexts {
+  readonly downloading: string;
+  /** Android 9 and older, where the storage permission is missing. */
+  readonly noPermission: string;
 }

@@ -1,7 +1,8 @@
-import { APP_PACKAGE, START_ADDRESS } from '../../buildConstants';
-import { openBrowsable } from '../launcher';
+import { openBrowsable } from '../../modules/velora-system';
+import { APP_PACKAGE, START_ADDRESS } from '../buildConstants';
+import { ACTION_VIEW, readIntentAddress } from '../platform/intentAddress';
+import { loadsInWebView } from '../platform/webview';
 import type { HandOff } from './handOff';
-import { ACTION_VIEW, readIntentAddress } from './intentAddress';
 
 // Where an address goes that the web view does not load as a page of its own: the site's pages
 // stay in the app, everything else is a hand-off to the system, as Chrome would hand it on.
@@ -36,9 +37,6 @@ export function isOfSite(address: string): boolean {
   const host = url.hostname.toLowerCase();
   return host === siteDomain || host.endsWith(`.${siteDomain}`);
 }
-
-/** Pages the web view loads itself (it refuses plain HTTP); everything else is routed here. */
-export const loadsInWebView = (address: string): boolean => /^(https:|about:blank$)/i.test(address);
 
 /** android.net.Uri's scheme: the text before the first ':', as written. */
 const schemeOf = (address: string): string | null =>

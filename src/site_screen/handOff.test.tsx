@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { displayState, launchApp } from '../../../test/app';
-import { activities, handedOff, installApp } from '../../../test/fakeActivities';
+import { displayState, launchApp } from '../../test/app';
+import { activities, handedOff, installApp } from '../../test/fakeActivities';
 import {
   advanceClock,
   dialogsShown,
@@ -9,9 +9,10 @@ import {
   openDialog,
   pressBack,
   pressDialogButton,
-} from '../../../test/fakeSystem';
-import type { FakeAndroidWebView } from '../../../test/fakeWebView';
-import { flush } from '../../../test/flush';
+} from '../../test/fakeSystem';
+import type { FakeAndroidWebView } from '../../test/fakeWebView';
+import { flush } from '../../test/flush';
+import { CANCEL, destinationLine, HOME, OPEN, QUESTION_TITLE, REFRESH } from '../../test/texts';
 
 const STORE = 'market://details?id=com.example.game';
 const DIALLER = 'tel:+15550100';
@@ -114,7 +115,7 @@ describe('hand-offs', () => {
       await flush();
       expect(handedOff()).toEqual(outcome === 'at once' ? [opens] : []);
       expect(dialogsShown.map(({ message }) => message)).toEqual(
-        outcome === 'asks' ? [`الوجهة: ${destination}`] : [],
+        outcome === 'asks' ? [destinationLine(destination)] : [],
       );
       expect(web.pending).toBeNull(); // nothing was loaded in its place
     });
@@ -135,17 +136,17 @@ describe('hand-offs', () => {
   });
 
   it.each([
-    ['فتح', [DIALLER]],
-    ['إلغاء', []],
+    [OPEN, [DIALLER]],
+    [CANCEL, []],
   ])('hands off only when the user presses %s', async (button, opened) => {
     const { web } = await launchApp();
     web.finishLoad();
     web.followLink(DIALLER);
     await flush();
     expect(openDialog()?.config).toMatchObject({
-      title: 'فتح خارج التطبيق؟',
-      buttonNegative: 'إلغاء',
-      buttonPositive: 'فتح',
+      title: QUESTION_TITLE,
+      buttonNegative: CANCEL,
+      buttonPositive: OPEN,
       cancelable: true,
     });
     pressDialogButton(button);
@@ -172,8 +173,8 @@ describe('hand-offs', () => {
 
   it.each([
     ['back', () => pressBack()],
-    ['home', () => fireEvent.press(screen.getByLabelText('الرئيسية'))],
-    ['refresh', () => fireEvent.press(screen.getByLabelText('تحديث'))],
+    ['home', () => fireEvent.press(screen.getByLabelText(HOME))],
+    ['refresh', () => fireEvent.press(screen.getByLabelText(REFRESH))],
   ])('takes no tap from before the app loaded a page of its own (%s)', async (_load, load) => {
     const { web } = await launchApp();
     browse(web);
@@ -185,7 +186,7 @@ describe('hand-offs', () => {
     await flush();
     expect(handedOff()).toEqual([]);
     expect(openDialog()).not.toBeNull();
-    pressDialogButton('إلغاء');
+    pressDialogButton(CANCEL);
     // The load that went elsewhere has ended: no strip is left running over the page.
     expect(displayState()).toBe('Shown');
   });
@@ -197,7 +198,7 @@ describe('hand-offs', () => {
     await flush();
     moveApp('background');
     moveApp('active'); // the dialog is still up when the user comes back
-    pressDialogButton('فتح');
+    pressDialogButton(OPEN);
     await flush();
     expect(handedOff()).toEqual([]);
     web.followLink(STORE); // and the next question comes up

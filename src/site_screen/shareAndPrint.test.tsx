@@ -1,8 +1,8 @@
-import { launchApp } from '../../../test/app';
-import { shareAndPrint } from '../../../test/fakeShareAndPrint';
-import { advanceClock, moveApp } from '../../../test/fakeSystem';
-import type { FakeAndroidWebView } from '../../../test/fakeWebView';
-import { flush } from '../../../test/flush';
+import { launchApp } from '../../test/app';
+import { shareAndPrint } from '../../test/fakeShareAndPrint';
+import { advanceClock, moveApp } from '../../test/fakeSystem';
+import type { FakeAndroidWebView } from '../../test/fakeWebView';
+import { flush } from '../../test/flush';
 
 const TICKET = 'https://example.com/tickets/42';
 

@@ -1,11 +1,12 @@
-import { handedOff, installApp } from '../../../test/fakeActivities';
-import { dialogsShown } from '../../../test/fakeSystem';
-import { flush } from '../../../test/flush';
+import { handedOff, installApp } from '../../test/fakeActivities';
+import { dialogsShown } from '../../test/fakeSystem';
+import { flush } from '../../test/flush';
+import { destinationLine } from '../../test/texts';
 
 import { HandOffGate } from './handOff';
 import { isOfSite, openLink } from './links';
 
-jest.mock('../../buildConstants', () => ({
+jest.mock('../buildConstants', () => ({
   START_ADDRESS: 'https://www.example.com/',
   APP_PACKAGE: 'app.velora',
 }));
@@ -39,7 +40,9 @@ async function follow(address: string, tapped: boolean): Promise<string> {
   // frame-callback frames for an animation and stops after three.
   await flush();
   await flush();
-  where.push(...dialogsShown.map(({ message }) => `ask ${message?.replace('الوجهة: ', '')}`));
+  where.push(
+    ...dialogsShown.map(({ message }) => `ask ${message?.replace(destinationLine(), '')}`),
+  );
   where.push(...handedOff().map((url) => `system ${url}`));
   return where.join('; ');
 }

@@ -1,6 +1,6 @@
 import { AppState } from 'react-native';
-import type { GestureResponderEvent } from 'react-native';
 
+import { afterEventsSentBefore } from '../platform/webview';
 import { askToOpen } from './askToOpen';
 
 // A page can send the user to another app or the browser: only right after the user tapped the
@@ -10,8 +10,6 @@ import { askToOpen } from './askToOpen';
 
 /** How long after a tap on the site one hand-off may go ahead without a question. */
 const TAP_LIFETIME_MS = 5_000;
-/** Android's touch slop (ViewConfiguration, 8 dp): a finger that moves further scrolls. */
-const TOUCH_SLOP_DP = 8;
 
 /** What a page asks the system to open: where it would go, and how to open it. */
 export interface HandOff {
@@ -22,51 +20,18 @@ export interface HandOff {
   readonly withoutTap?: () => void;
 }
 
-interface Gesture {
-  readonly x: number;
-  readonly y: number;
-  isTap: boolean;
-}
-
 export class HandOffGate {
   /** When the app saw the last tap on the site end; null once it was used or superseded. */
   private tapAt: number | null = null;
-  private gesture: Gesture | null = null;
   /** The question on show; dropped when the app leaves the foreground, its answer then unheard. */
   private question: object | null = null;
 
-  /** Touch props for the view around the web view; they watch, and never take, the page's touches. */
-  readonly touchHandlers = {
-    onTouchStart: ({ nativeEvent }: GestureResponderEvent) => {
-      // The first finger starts a gesture, also after one whose end never came.
-      if (this.gesture === null || nativeEvent.touches.length <= 1) {
-        this.gesture = { x: nativeEvent.pageX, y: nativeEvent.pageY, isTap: true };
-      }
-      if (nativeEvent.touches.length > 1) this.gesture.isTap = false;
-    },
-    onTouchMove: ({ nativeEvent }: GestureResponderEvent) => this.noteMove(nativeEvent),
-    onTouchEnd: ({ nativeEvent }: GestureResponderEvent) => {
-      this.noteMove(nativeEvent);
-      if (nativeEvent.touches.length > 0) return;
-      if (this.gesture?.isTap) this.noteTap();
-      this.gesture = null;
-    },
-    onTouchCancel: () => {
-      this.gesture = null;
-    },
-  };
-
-  private noteMove({ pageX, pageY }: { pageX: number; pageY: number }): void {
-    const gesture = this.gesture;
-    if (gesture === null) return;
-    if (Math.hypot(pageX - gesture.x, pageY - gesture.y) > TOUCH_SLOP_DP) gesture.isTap = false;
-  }
-
+  /** The user tapped the site (the web view layer tells it so). */
   noteTap(): void {
     this.tapAt = Date.now();
   }
 
-  /** The app starts a load of its own: nothing that comes of it is the doing of an earlier tap. */
+  /** The app starts a load or a go-back of its own: nothing that comes of it is the doing of an earlier tap. */
   forgetTap(): void {
     this.tapAt = null;
   }
@@ -93,9 +58,7 @@ export class HandOffGate {
       inactive();
       return;
     }
-    requestAnimationFrame(() =>
-      requestAnimationFrame(() => (AppState.currentState === 'active' ? decide() : inactive())),
-    );
+    afterEventsSentBefore(() => (AppState.currentState === 'active' ? decide() : inactive()));
   }
 
   /** Whether a tap within its lifetime lets this go ahead; it lets one thing go, no more. */

@@ -1,4 +1,4 @@
-import { HAND_OFF_TITLE, handOffMessage } from '../../texts';
+import { HAND_OFF_TITLE, handOffMessage } from '../texts';
 
 /** The browser's own question: its OK opens, its Cancel does not. */
 export function askToOpen(destinations: readonly string[], answer: (open: boolean) => void): void {

@@ -8,7 +8,7 @@ import {
   activities,
   installApp,
   removeApp,
-} from '../../test/fakeActivities';
+} from '../../../test/fakeActivities';
 import { openBrowsable } from './launcher';
 
 const OTHER_BROWSER = { ...BROWSER, packageName: 'org.example.browser', name: 'org.example.Main' };
