@@ -1,5 +1,5 @@
 // @ts-check
-const { AndroidConfig, CodeGenerator, withMainActivity } = require('expo/config-plugins');
+const { CodeGenerator, withMainActivity } = require('expo/config-plugins');
 
 // Edits of the generated Kotlin sources: lines added after the first line that an anchor matches,
 // between Expo's @generated markers (so that a second prebuild replaces them instead of adding
@@ -45,7 +45,13 @@ function addLinesAfter(source, { file, tag, anchor, anchorText, indent, imports,
       `Cannot add ${what} to ${file}: it has no ${anchorText}. Has the app template changed?`,
     );
   }
-  return AndroidConfig.CodeMod.addImports(merged, imports, false);
+  // Whole import lines, after the package line: CodeMod.addImports skips a name that appears
+  // anywhere in the file (android.view.View inside android.view.ViewGroup).
+  const result = merged.split('\n');
+  const missing = imports.filter((name) => !result.includes(`import ${name}`));
+  const packageLine = result.findIndex((line) => line.startsWith('package '));
+  result.splice(packageLine + 1, 0, ...missing.map((name) => `import ${name}`));
+  return result.join('\n');
 }
 
 /**

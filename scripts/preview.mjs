@@ -204,8 +204,16 @@ export async function startPreview({
         return;
       }
       if (url.pathname === GLYPH_FONT_PATH) {
+        // Read before the header goes, so that a missing font is still a 404.
+        let font;
+        try {
+          font = await readFile(GLYPH_FONT_FILE);
+        } catch {
+          notFound(res);
+          return;
+        }
         res.writeHead(200, { 'Content-Type': 'font/ttf' });
-        res.end(await readFile(GLYPH_FONT_FILE));
+        res.end(font);
         return;
       }
       if (url.pathname === '/favicon.ico') {

@@ -486,7 +486,8 @@ describe('fresh loads of the start page', () => {
         await browseToDeepPage(web);
         web.killRenderer();
       },
-      { views: 2, cacheClears: 1 },
+      // The new view makes one request, the fresh one.
+      { views: 2, cacheClears: 1, requests: 1 },
     ],
   ])('%s: clears the cache, then loads the start page uncached', async (_case, go, expected) => {
     const { web } = await launchApp();
@@ -502,6 +503,7 @@ describe('fresh loads of the start page', () => {
       userAgent: USER_AGENT,
       afterCacheClear: true,
     });
+    if ('requests' in expected) expect(view.requests).toHaveLength(expected.requests);
     expect(displayState()).toBe('Loading');
   });
 });
