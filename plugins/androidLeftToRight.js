@@ -1,6 +1,6 @@
 // @ts-check
-const { AndroidConfig, withAndroidManifest, withMainApplication } = require('expo/config-plugins');
-const { addToApplicationOnCreate } = require('./mainApplication');
+const { AndroidConfig, withAndroidManifest } = require('expo/config-plugins');
+const { withApplicationOnCreateLines } = require('./mainApplication');
 
 // Left to right everywhere, also on a device whose language is Arabic or another right-to-left
 // language, from the first launch on.
@@ -21,15 +21,12 @@ const withLeftToRight = (/** @type {import('expo/config').ExpoConfig} */ config)
     application.$['android:supportsRtl'] = 'false';
     return config;
   });
-  return withMainApplication(config, (config) => {
-    config.modResults.contents = addToApplicationOnCreate(config.modResults, {
-      tag: 'velora-left-to-right',
-      what: 'the left-to-right layout',
-      imports: IMPORTS,
-      lines: LINES,
-    });
-    return config;
-  });
+  return withApplicationOnCreateLines({
+    tag: 'velora-left-to-right',
+    what: 'the left-to-right layout',
+    imports: IMPORTS,
+    lines: LINES,
+  })(config);
 };
 
 module.exports = withLeftToRight;

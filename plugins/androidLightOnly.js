@@ -1,13 +1,8 @@
 // @ts-check
 const fs = require('fs');
 const path = require('path');
-const {
-  AndroidConfig,
-  withAndroidStyles,
-  withDangerousMod,
-  withMainApplication,
-} = require('expo/config-plugins');
-const { addToApplicationOnCreate } = require('./mainApplication');
+const { AndroidConfig, withAndroidStyles, withDangerousMod } = require('expo/config-plugins');
+const { withApplicationOnCreateLines } = require('./mainApplication');
 const { styleItemSetter } = require('./styles');
 
 // Light appearance only: the system's dark setting changes nothing.
@@ -38,15 +33,12 @@ const withLightOnly = (/** @type {import('expo/config').ExpoConfig} */ config) =
     set('android:windowLightStatusBar', 'true', '23');
     return config;
   });
-  config = withMainApplication(config, (config) => {
-    config.modResults.contents = addToApplicationOnCreate(config.modResults, {
-      tag: 'velora-light-only',
-      what: 'the light appearance',
-      imports: IMPORTS,
-      lines: LINES,
-    });
-    return config;
-  });
+  config = withApplicationOnCreateLines({
+    tag: 'velora-light-only',
+    what: 'the light appearance',
+    imports: IMPORTS,
+    lines: LINES,
+  })(config);
   return withDangerousMod(config, [
     'android',
     async (config) => {

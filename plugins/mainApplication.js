@@ -2,6 +2,8 @@
 // Edits of the generated MainApplication.kt that must run in Application.onCreate, before React
 // Native starts: right after `super.onCreate()`, ahead of `loadReactNative(this)`, which creates
 // the React host and with it the first layout.
+const { withMainApplication } = require('expo/config-plugins');
+
 const { addLinesAfter } = require('./kotlinSource');
 
 /**
@@ -20,4 +22,17 @@ function addToApplicationOnCreate(source, edit) {
   });
 }
 
-module.exports = { addToApplicationOnCreate };
+/**
+ * A config plugin that adds lines to Application.onCreate in the generated MainApplication.kt.
+ * @param {{ tag: string; imports: string[]; lines: string[]; what: string }} edit
+ * @returns {(config: import('expo/config').ExpoConfig) => import('expo/config').ExpoConfig}
+ */
+function withApplicationOnCreateLines(edit) {
+  return (config) =>
+    withMainApplication(config, (config) => {
+      config.modResults.contents = addToApplicationOnCreate(config.modResults, edit);
+      return config;
+    });
+}
+
+module.exports = { withApplicationOnCreateLines };
