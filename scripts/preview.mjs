@@ -53,7 +53,7 @@ const BUILD_PATHS = ['/_expo/', '/assets/'];
  * @param {{ outDir: string; quiet?: boolean }} options
  * @returns {Promise<void>}
  */
-export function buildWeb({ outDir, quiet = false }) {
+function buildWeb({ outDir, quiet = false }) {
   return new Promise((resolve, reject) => {
     const child = spawn(
       process.execPath,
