@@ -11,7 +11,7 @@ type Edit = {
 };
 const { addLinesAfter } = jest.requireActual<{
   addLinesAfter(source: { language: string; contents: string }, edit: Edit): string;
-}>('./generatedLines');
+}>('../plugins/generatedLines');
 
 const activity = [
   'package app.example',
