@@ -1,12 +1,15 @@
+import { AppState, type AppStateStatus } from 'react-native';
+
 import {
   NO_CACHE_HEADERS,
   START_ADDRESS,
   USER_AGENT,
   WEB_VIEW_BACKGROUND,
 } from '../buildConstants';
+import { initialLink } from '../platform/appLinks';
 import { WebViewController, type NavigationCallbacks } from '../platform/webview';
 import { HandOffGate } from './handOff';
-import { openLink } from './links';
+import { linkedPage, openLink } from './links';
 
 /**
  * The site screen's state: the one web view controller and the three fields that the layout
@@ -26,6 +29,8 @@ export class _VeloraWebViewState {
   private _version = 0;
   /** One automatic reload per run of renderer deaths: docs/platform-notes.md, "A dead renderer". */
   private _reloadedAfterRendererDeath = false;
+  /** A link that came while the app was not on screen: loaded once it is, then forgotten. */
+  private _linkOnReturn: string | null = null;
 
   get _controller(): WebViewController {
     if (this._controllerSlot === undefined) {
@@ -59,11 +64,22 @@ export class _VeloraWebViewState {
     };
     void controller.setNavigationCallbacks(callbacks);
     this._controller = controller;
-    void this._loadFresh();
+    void this._start();
   }
 
-  /** Clears the cache (any failure there is dropped), then loads the start page uncached. */
-  async _loadFresh(): Promise<void> {
+  /** The first load: the page of the link that started the app, else the start page. */
+  private async _start(): Promise<void> {
+    await this._loadFresh(this._pageOf(await initialLink()));
+  }
+
+  /** Where a link from another app leads: its page of the site, else the start page. */
+  private _pageOf(link: string | null): URL {
+    const page = linkedPage(link);
+    return page === null ? this._homeUri : new URL(page);
+  }
+
+  /** Clears the cache (any failure there is dropped), then loads the page (the start page) uncached. */
+  async _loadFresh(page: URL = this._homeUri): Promise<void> {
     try {
       await this._controller.clearCache();
     } catch {
@@ -71,7 +87,7 @@ export class _VeloraWebViewState {
     }
     this._handOffs.forgetTap();
     await this._controller.loadRequest({
-      uri: this._homeUri,
+      uri: page,
       headers: NO_CACHE_HEADERS,
     });
   }
@@ -83,14 +99,38 @@ export class _VeloraWebViewState {
     return this._controller.loadRequest({ uri: this._homeUri });
   }
 
-  async _reload(): Promise<void> {
+  /** Refresh and retry: the start page, fresh. */
+  _reload(): Promise<void> {
+    return this._reloadAt(this._homeUri);
+  }
+
+  private async _reloadAt(page: URL): Promise<void> {
     this._reloadedAfterRendererDeath = false;
+    // No tap from before lets anything leave from the page that comes now.
+    this._handOffs.forgetTap();
     this.setState(() => {
       this._hasError = false;
       this._isLoading = true;
     });
-    await this._loadFresh();
+    await this._loadFresh(page);
   }
+
+  /**
+   * A link that another app opened the running app with, loaded fresh on screen. One that comes
+   * while the app is not on screen waits for the app's return (docs/platform-notes.md, "Links
+   * into the app").
+   */
+  readonly _onLink = (link: string): void => {
+    if (AppState.currentState === 'active') void this._reloadAt(this._pageOf(link));
+    else this._linkOnReturn = link;
+  };
+
+  readonly _onAppStateChange = (appState: AppStateStatus): void => {
+    const link = this._linkOnReturn;
+    if (appState !== 'active' || link === null) return;
+    this._linkOnReturn = null;
+    void this._reloadAt(this._pageOf(link));
+  };
 
   readonly _onPageStarted = (_url: string): void =>
     this.setState(() => {
