@@ -5,8 +5,15 @@
 const LINK_PARAMETER = 'link';
 const LINK_CHANNEL = 'velora-preview-links';
 
+/** The ?link= address, a path taken as one of the preview's origin. */
 export function initialLink(): Promise<string | null> {
-  return Promise.resolve(new URL(window.location.href).searchParams.get(LINK_PARAMETER));
+  const link = new URL(window.location.href).searchParams.get(LINK_PARAMETER);
+  if (link === null) return Promise.resolve(null);
+  try {
+    return Promise.resolve(new URL(link, window.location.origin).href);
+  } catch {
+    return Promise.resolve(link);
+  }
 }
 
 export function onLink(listener: (address: string) => void): () => void {
