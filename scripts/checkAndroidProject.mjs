@@ -1232,7 +1232,8 @@ async function checks(project, env) {
     'pop-up window',
     'the patched RNCWebChromeClient gives a sized window.open after a tap (isDialog && ' +
       'isUserGesture) a web view of its own through the WebViewTransport, one at a time, and ' +
-      "closes it on back, window.close and a renderer death; its close button's label is the " +
+      'closes it on back, window.close, a renderer death and a page that the app loads in the ' +
+      "site's view (RNCWebViewManagerImpl.loadSource); its close button's label is the " +
       `app string ${POP_UP_CLOSE_STRING}, which the app's strings hold with the text of ` +
       'src/texts.ts (docs/platform-notes.md, "Pop-up windows").',
     async () => {
@@ -1258,6 +1259,13 @@ async function checks(project, env) {
       const missing = lines.filter((line) => !java.includes(line));
       if (missing.length > 0)
         fail(`the installed RNCWebChromeClient.java lacks:\n${missing.join('\n')}`);
+      // A page that the app loads (a link from another app) closes the window, then loads.
+      const manager = read(join(packageDir, JAVA_SOURCES, 'RNCWebViewManagerImpl.kt'));
+      const loadSource = manager.slice(manager.indexOf('private fun loadSource('));
+      const closeThenLoad =
+        '(view.webChromeClient as? RNCWebChromeClient)?.mPopUp?.dismiss()\n                view.loadUrl(url!!, headerMap)';
+      if (!loadSource.includes(closeThenLoad))
+        fail(`the installed RNCWebViewManagerImpl.loadSource lacks:\n${closeThenLoad}`);
       const strings = resourceValues(
         await parseXml(read(join(res, 'values/strings.xml'))),
         'string',
@@ -1269,7 +1277,7 @@ async function checks(project, env) {
         fail(
           `strings.xml has ${POP_UP_CLOSE_STRING} = ${JSON.stringify(label)}, not "${expected}"`,
         );
-      return `${lines.length} lines; ${POP_UP_CLOSE_STRING} = "${label}"`;
+      return `${lines.length + 1} lines; ${POP_UP_CLOSE_STRING} = "${label}"`;
     },
   );
 

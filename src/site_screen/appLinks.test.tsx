@@ -119,6 +119,20 @@ describe('a link while the app runs', () => {
     expect(web.pending).toEqual({ url: 'https://example.com/unreachable', kind: 'back' });
   });
 
+  it('closes the pop-up window of the app, and the page loads in the site view', async () => {
+    const { web } = await launchApp();
+    web.finishLoad();
+    web.tap();
+    const popUp = web.openWindow('https://id.example.net/authorize', {
+      features: 'width=480,height=640',
+    });
+    expect(popUp?.shown).toBe(true);
+    openLinkFromAnotherApp(LINKED);
+    await flush();
+    expect(popUp).toMatchObject({ shown: false, destroyed: true });
+    expect(web.requests.at(-1)).toEqual(fresh(LINKED));
+  });
+
   it('lets no tap from before it send anything out of the app from the new page', async () => {
     const { web } = await launchApp();
     web.finishLoad();
