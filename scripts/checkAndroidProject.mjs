@@ -993,7 +993,7 @@ async function checks(project, env) {
       }
       const filters = children(link, 'intent-filter');
       if (filters.length !== 1) fail(`LinkActivity has ${filters.length} intent filters, not 1`);
-      const filter = filters[0];
+      const filter = filters[0] ?? fail('LinkActivity has no intent filter');
       if (attr(filter, 'android:autoVerify') !== 'true')
         fail('LinkActivity\'s filter lacks android:autoVerify="true"');
       if (!same(names(filter, 'action'), LINK_ACTIVITY.ACTIONS))

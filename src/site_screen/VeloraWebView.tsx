@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
-import { AppState, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { hiddenFromAccessibility } from '../platform/accessibility';
@@ -36,10 +36,6 @@ function useBackNavigation(state: _VeloraWebViewState): void {
 /** Links that other apps open the running app with load in the screen's web view. */
 function useAppLinks(state: _VeloraWebViewState): void {
   useEffect(() => onLink(state._onLink), [state]);
-  useEffect(() => {
-    const subscription = AppState.addEventListener('change', state._onAppStateChange);
-    return () => subscription.remove();
-  }, [state]);
 }
 
 /** The app's one screen: the site, under a top bar. */

@@ -1,5 +1,3 @@
-import { AppState, type AppStateStatus } from 'react-native';
-
 import {
   NO_CACHE_HEADERS,
   START_ADDRESS,
@@ -29,8 +27,6 @@ export class _VeloraWebViewState {
   private _version = 0;
   /** One automatic reload per run of renderer deaths: docs/platform-notes.md, "A dead renderer". */
   private _reloadedAfterRendererDeath = false;
-  /** A link that came while the app was not on screen: loaded once it is, then forgotten. */
-  private _linkOnReturn: string | null = null;
 
   get _controller(): WebViewController {
     if (this._controllerSlot === undefined) {
@@ -116,21 +112,11 @@ export class _VeloraWebViewState {
   }
 
   /**
-   * A link that another app opened the running app with, loaded fresh on screen. One that comes
-   * while the app is not on screen waits for the app's return (docs/platform-notes.md, "Links
-   * into the app").
+   * A link that another app opened the running app with, loaded fresh. It comes while the app is
+   * paused, and the app is on screen again right after (docs/platform-notes.md, "Links into the
+   * app"); nothing leaves the app meanwhile, as nothing is handed off while it is not on screen.
    */
-  readonly _onLink = (link: string): void => {
-    if (AppState.currentState === 'active') void this._reloadAt(this._pageOf(link));
-    else this._linkOnReturn = link;
-  };
-
-  readonly _onAppStateChange = (appState: AppStateStatus): void => {
-    const link = this._linkOnReturn;
-    if (appState !== 'active' || link === null) return;
-    this._linkOnReturn = null;
-    void this._reloadAt(this._pageOf(link));
-  };
+  readonly _onLink = (link: string): void => void this._reloadAt(this._pageOf(link));
 
   readonly _onPageStarted = (_url: string): void =>
     this.setState(() => {
