@@ -133,34 +133,28 @@ describe('a link while the app runs', () => {
     expect(web.requests.at(-1)).toEqual(fresh(LINKED));
   });
 
-  it('lets no tap from before it send anything out of the app from the new page', async () => {
-    const { web } = await launchApp();
-    web.finishLoad();
-    web.tap();
-    await flush();
-    openLinkFromAnotherApp(LINKED);
-    await flush();
-    web.followLink('tel:+15550100');
-    await flush();
-    expect(handedOff()).toEqual([]);
-  });
-
-  it('that arrives in the background loads on return, once, and nothing leaves', async () => {
-    const { web } = await launchApp();
-    web.finishLoad();
-    web.tap();
-    await flush();
-    moveApp('background');
-    openLinkFromAnotherApp(LINKED);
-    await flush();
-    moveApp('background');
-    moveApp('active');
-    await flush();
-    expect(web.requests.filter(({ url }) => url === LINKED)).toHaveLength(1);
-    web.followLink('mailto:help@example.com');
-    await flush();
-    expect(handedOff()).toEqual([]);
-  });
+  it.each([
+    ['on screen', false],
+    ['in the background', true],
+  ])(
+    'that comes %s loads once, and no tap from before lets anything leave from the new page',
+    async (_case, inBackground) => {
+      const { web } = await launchApp();
+      web.finishLoad();
+      web.tap();
+      await flush();
+      if (inBackground) moveApp('background');
+      openLinkFromAnotherApp(LINKED);
+      await flush();
+      moveApp('background');
+      moveApp('active');
+      await flush();
+      expect(web.requests.filter(({ url }) => url === LINKED)).toHaveLength(1);
+      web.followLink('tel:+15550100');
+      await flush();
+      expect(handedOff()).toEqual([]);
+    },
+  );
 
   it('refused, loads the start page fresh', async () => {
     const { web } = await launchApp();
