@@ -1,9 +1,11 @@
 import evaluateConfig, {
   ANDROID_PACKAGE_VARIABLE,
+  APP_LINKS_VARIABLE,
   APP_VERSION,
   DEFAULT_ANDROID_PACKAGE,
   SITE_HOST_VARIABLE,
   androidPackageFrom,
+  appLinksFrom,
   siteHostFrom,
   versionCodeFor,
 } from './app.config';
@@ -125,6 +127,36 @@ describe(`${ANDROID_PACKAGE_VARIABLE} and the app's own modules`, () => {
 
   it.each(['app.velora', 'app.velora.systemx', 'app.velora.other'])('takes %j', (value) => {
     expect(androidPackageFrom({ [ANDROID_PACKAGE_VARIABLE]: value })).toBe(value);
+  });
+});
+
+describe(APP_LINKS_VARIABLE, () => {
+  const linkPlugin = (env: Record<string, string>) => {
+    const saved = { ...process.env };
+    Object.assign(process.env, env);
+    try {
+      return evaluateConfig(context).plugins?.find(
+        (plugin) => Array.isArray(plugin) && plugin[0] === './plugins/androidAppLinks',
+      );
+    } finally {
+      process.env = saved;
+    }
+  };
+
+  it("adds the link filter for the site's host, with its port, unless it is off", () => {
+    expect(linkPlugin({})).toEqual(['./plugins/androidAppLinks', { siteHost: 'example.com' }]);
+    expect(
+      linkPlugin({ [APP_LINKS_VARIABLE]: 'on', [SITE_HOST_VARIABLE]: 'Shop.Example.org:8443' }),
+    ).toEqual(['./plugins/androidAppLinks', { siteHost: 'shop.example.org:8443' }]);
+    expect(linkPlugin({ [APP_LINKS_VARIABLE]: 'off' })).toBeUndefined();
+  });
+
+  it.each(['', 'On', 'true', '1', 'no'])('stops on %j, naming the two values it takes', (value) => {
+    expect(() => appLinksFrom({ [APP_LINKS_VARIABLE]: value })).toThrow(
+      `VELORA_APP_LINKS=${JSON.stringify(value)} is neither on nor off. Set it to on (the ` +
+        'default: links to the site open in the app) or off (they open in the browser), for ' +
+        'example VELORA_APP_LINKS=off.',
+    );
   });
 });
 

@@ -191,6 +191,21 @@ export function androidPackageFrom(
   return value;
 }
 
+// App Links: the site's links open in the app (docs/android-package.md, "Links into the app").
+export const APP_LINKS_VARIABLE = 'VELORA_APP_LINKS';
+
+/** Whether the app takes the site's links; throws one message naming the variable. */
+export function appLinksFrom(env: Record<string, string | undefined>): boolean {
+  const value = env[APP_LINKS_VARIABLE];
+  if (value === undefined || value === 'on') return true;
+  if (value === 'off') return false;
+  throw new Error(
+    `${APP_LINKS_VARIABLE}=${JSON.stringify(value)} is neither on nor off. Set it to on (the ` +
+      `default: links to the site open in the app) or off (they open in the browser), for ` +
+      `example ${APP_LINKS_VARIABLE}=off.`,
+  );
+}
+
 /**
  * The release's version: package.json's, the one place that a release bump changes. Android's
  * version name is this text; its version code is derived from it, so every bump raises the code.
@@ -228,8 +243,10 @@ const ANDROID_BLOCKED_PERMISSIONS = [
 
 export default ({ config }: ConfigContext): ExpoConfig => {
   // The web build (the browser preview) starts at its own origin instead: src/buildConstants.web.ts.
-  const startAddress = startAddressFor(siteHostFrom(process.env));
+  const siteHost = siteHostFrom(process.env);
+  const startAddress = startAddressFor(siteHost);
   const androidPackage = androidPackageFrom(process.env);
+  const appLinks = appLinksFrom(process.env);
   return {
     ...config,
     name: 'Velora',
@@ -271,6 +288,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       './plugins/androidCookieFlush',
       './plugins/androidLaunchMode',
       './plugins/androidPopUpTexts',
+      ...(appLinks ? [['./plugins/androidAppLinks', { siteHost }] as [string, unknown]] : []),
     ],
   };
 };

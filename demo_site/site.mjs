@@ -247,6 +247,21 @@ function controlPage(outage) {
 <input type="hidden" name="on" value="${outage ? 'false' : 'true'}">
 <button type="submit">${outage ? 'Answer again' : 'Stop answering'}</button>
 </form>
+<form id="link">
+<label>A link to open the app with <input name="link" value="/deeper" size="40"></label>
+<button type="submit">Open in the app</button>
+</form>
+<p>A link opens in the running app, as a link from another app opens the app on the phone; to
+start the app with one, open <code>/app/?link=&lt;address&gt;</code>, as
+<a href="/app/?link=%2Fdeeper%2Fdeepest">/app/?link=/deeper/deepest</a>. Only a page of the demo
+site loads; any other address brings the start page.</p>
+<script>
+document.getElementById('link').addEventListener('submit', (event) => {
+  event.preventDefault();
+  const link = new URL(event.target.link.value, location.origin).href;
+  new BroadcastChannel('velora-preview-links').postMessage(link);
+});
+</script>
 <p>Open this page in a tab of its own, beside the app.</p>`,
   });
 }

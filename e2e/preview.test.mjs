@@ -82,7 +82,7 @@ function appOn(page) {
 
 /**
  * @typedef {ReturnType<typeof appOn>} App
- * @typedef {{ from: string | null; app: App; requestsFor: (pathname: string) => Promise<number> }} TestFixtures
+ * @typedef {{ from: string | null; entry: string; landing: string; app: App; requestsFor: (pathname: string) => Promise<number> }} TestFixtures
  * @typedef {import('../scripts/preview.mjs').Preview} Preview
  * @typedef {{ otherPreview: Preview }} WorkerFixtures
  * @typedef {import('@playwright/test').PlaywrightTestArgs & import('@playwright/test').PlaywrightTestOptions} BaseTestArgs
@@ -93,14 +93,17 @@ function appOn(page) {
 const test = base.extend({
   /** A phone-sized tab with the app open (after `from`, if given) and its start page shown. */
   from: [null, { option: true }],
-  app: async ({ page, from }, provide) => {
+  /** The app's address that the tab opens, and the heading of the page it lands on. */
+  entry: ['/app/', { option: true }],
+  landing: [START_TITLE, { option: true }],
+  app: async ({ page, from, entry, landing }, provide) => {
     /** @type {string[]} */
     const problems = [];
     page.on('pageerror', (error) => problems.push(error.message));
     if (from) await page.goto(from);
-    await page.goto('/app/');
+    await page.goto(entry);
     const app = appOn(page);
-    await app.pageTitled(START_TITLE);
+    await app.pageTitled(landing);
     await provide(app);
     expect(problems, 'the app threw in the page').toEqual([]);
   },
@@ -162,6 +165,34 @@ test.describe('opened from another page', () => {
     await app.back();
     await expect(app.page).toHaveURL(`${baseURL}/__preview/`);
   });
+});
+
+test.describe('opened by a link', () => {
+  test.use({ entry: '/app/?link=%2Fdeeper', landing: 'One link deeper' });
+
+  test('the linked page of the demo site is the first page; refresh brings the start page', async ({
+    app,
+  }) => {
+    await app.action(REFRESH).click();
+    await app.pageTitled(START_TITLE);
+  });
+});
+
+test.describe('opened by a link of another site', () => {
+  test.use({ entry: '/app/?link=https%3A%2F%2Fexample.org%2Fdeeper' });
+
+  test('the refused link brings the start page', async ({ app }) => {
+    await expect(app.page).toHaveURL(/\/app\/\?link=/);
+  });
+});
+
+test('a running preview handed a link from the control page loads it', async ({ app, context }) => {
+  const control = await context.newPage();
+  await control.goto('/__preview/');
+  await control.getByLabel('A link to open the app with').fill('/deeper/deepest');
+  await control.getByRole('button', { name: 'Open in the app' }).click();
+  await app.pageTitled('Two links deep');
+  await control.close();
 });
 
 test('refresh and home from a deep page bring the start page, loaded again', async ({

@@ -31,6 +31,9 @@ const EXPECTED_PERMISSIONS = ['android.permission.INTERNET'];
 const EXPECTED_LABEL = 'Velora';
 // Not the default, so that the check shows the build setting reaching the build.
 const CHECK_PACKAGE = 'org.example.velora.check';
+// Not the default either, with a port: the site's host and port reach the link filter.
+const CHECK_SITE_HOST = 'shop.example.org';
+const CHECK_SITE_PORT = '8443';
 const DEV_TOOLS = ['expo-dev-client', 'expo-dev-launcher', 'expo-dev-menu'];
 
 // What the config plugins must make of the template, in this check's own words: nothing here is
@@ -70,6 +73,20 @@ const BACKUP_DOMAINS = [
   'device_sharedpref',
 ];
 const LAUNCH_MODE = 'singleTop';
+// The activity that takes the site's links and the one filter form that Android verifies.
+const LINK_ACTIVITY = {
+  NAME: 'app.velora.system.LinkActivity',
+  ATTRIBUTES: {
+    'android:exported': 'true',
+    'android:taskAffinity': '',
+    'android:excludeFromRecents': 'true',
+    'android:noHistory': 'true',
+    'android:theme': '@android:style/Theme.NoDisplay',
+  },
+  ACTIONS: ['android.intent.action.VIEW'],
+  CATEGORIES: ['android.intent.category.BROWSABLE', 'android.intent.category.DEFAULT'],
+  SCHEMES: ['http', 'https'],
+};
 const LIGHT_THEME = 'Theme.AppCompat.Light.NoActionBar';
 const POP_UP_CLOSE_STRING = 'velora_pop_up_close';
 /**
@@ -111,6 +128,26 @@ const KOTLIN = {
       'content.setPadding(0, 0, 0, insets.getInsets(WindowInsetsCompat.Type.ime()).bottom)',
       'insets',
       '}',
+    ],
+  },
+  /** @type {KotlinBlock} */
+  linkNewIntent: {
+    tag: 'velora-link-new-intent',
+    imports: ['android.content.Intent', 'app.velora.system.LinkActivity'],
+    lines: [
+      '// A link that LinkActivity forwards reaches React Native as a VIEW intent of its address.',
+      'override fun onNewIntent(intent: Intent) {',
+      'super.onNewIntent(LinkActivity.viewIntentOf(intent))',
+      '}',
+    ],
+  },
+  /** @type {KotlinBlock} */
+  linkLaunchIntent: {
+    tag: 'velora-link-launch-intent',
+    imports: ['android.content.Intent', 'app.velora.system.LinkActivity'],
+    lines: [
+      '// The same for the link that started the app.',
+      'intent = LinkActivity.viewIntentOf(intent)',
     ],
   },
   /** @type {KotlinBlock} */
@@ -927,6 +964,84 @@ async function checks(project, env) {
   );
 
   check(
+    'app links',
+    `the one filter that names the site is LinkActivity's, in the form Android verifies: ` +
+      'autoVerify, action VIEW alone, categories DEFAULT and BROWSABLE alone, schemes http and ' +
+      `https alone, and the host VELORA_SITE_HOST (${CHECK_SITE_HOST}:${CHECK_SITE_PORT} for ` +
+      'this check) with its port, nothing else (a filter with another scheme is not verified). ' +
+      'LinkActivity is exported, in no task of its own affinity, out of Recents and the ' +
+      'history, with no window; MainActivity hands a forwarded link to React Native as a VIEW ' +
+      'intent, in onCreate and in onNewIntent.',
+    () => {
+      /** Every <data> attribute of a filter, as "name=value". */
+      const dataOf = (/** @type {XmlElement} */ filter) =>
+        children(filter, 'data').flatMap((data) =>
+          Object.entries(data.$ ?? {}).map(([name, value]) => `${name}=${value}`),
+        );
+      const names = (/** @type {XmlElement} */ filter, /** @type {string} */ tag) =>
+        children(filter, tag)
+          .map((element) => attr(element, 'android:name'))
+          .sort();
+      const same = (/** @type {unknown[]} */ a, /** @type {unknown[]} */ b) =>
+        JSON.stringify(a) === JSON.stringify(b);
+      const activities = children(application, 'activity');
+      const link = activities.find((a) => attr(a, 'android:name') === LINK_ACTIVITY.NAME);
+      if (!link) fail(`the manifest has no activity ${LINK_ACTIVITY.NAME}`);
+      for (const [name, value] of Object.entries(LINK_ACTIVITY.ATTRIBUTES)) {
+        if (attr(link, name) !== value)
+          fail(`LinkActivity has ${name}=${JSON.stringify(attr(link, name))}, not "${value}"`);
+      }
+      const filters = children(link, 'intent-filter');
+      if (filters.length !== 1) fail(`LinkActivity has ${filters.length} intent filters, not 1`);
+      const filter = filters[0] ?? fail('LinkActivity has no intent filter');
+      if (attr(filter, 'android:autoVerify') !== 'true')
+        fail('LinkActivity\'s filter lacks android:autoVerify="true"');
+      if (!same(names(filter, 'action'), LINK_ACTIVITY.ACTIONS))
+        fail(`LinkActivity's filter has the actions ${names(filter, 'action').join(', ')}`);
+      if (!same(names(filter, 'category'), LINK_ACTIVITY.CATEGORIES))
+        fail(`LinkActivity's filter has the categories ${names(filter, 'category').join(', ')}`);
+      const data = dataOf(filter).sort();
+      const expected = [
+        `android:host=${CHECK_SITE_HOST}`,
+        `android:port=${CHECK_SITE_PORT}`,
+        ...LINK_ACTIVITY.SCHEMES.map((scheme) => `android:scheme=${scheme}`),
+      ].sort();
+      if (!same(data, expected))
+        fail(`LinkActivity's filter has the data ${data.join(', ')}, not ${expected.join(', ')}`);
+      for (const activity of activities) {
+        for (const other of children(activity, 'intent-filter')) {
+          if (other === filter) continue;
+          const named = dataOf(other).filter((entry) => entry.startsWith('android:host='));
+          if (named.length > 0)
+            fail(`${attr(activity, 'android:name')} has another filter that names ${named}`);
+        }
+      }
+      const classStart = mainActivity.indexOf('class MainActivity : ReactActivity() {');
+      const onCreateAt = mainActivity.indexOf('override fun onCreate(');
+      const newIntent = generatedBlock(
+        mainActivity,
+        'MainActivity.kt',
+        'the forwarded link of a new intent',
+        KOTLIN.linkNewIntent,
+      );
+      if (classStart < 0 || newIntent.start < classStart)
+        fail('MainActivity.kt has its onNewIntent outside class MainActivity');
+      if (mainActivity.split('override fun onNewIntent(').length !== 2)
+        fail('MainActivity.kt has an onNewIntent() besides the forwarded link');
+      const launch = generatedBlock(
+        mainActivity,
+        'MainActivity.kt',
+        'the forwarded link of the launch intent',
+        KOTLIN.linkLaunchIntent,
+      );
+      if (onCreateAt < 0 || launch.start < mainActivity.indexOf('super.onCreate(', onCreateAt))
+        fail('MainActivity.kt reads the launch intent outside onCreate, after super.onCreate');
+      importsOf(mainActivity, 'MainActivity.kt', KOTLIN.linkNewIntent.imports);
+      return `LinkActivity: VIEW, DEFAULT+BROWSABLE, http+https, ${CHECK_SITE_HOST}:${CHECK_SITE_PORT}, autoVerify`;
+    },
+  );
+
+  check(
     'back as a key press',
     'the application has enableOnBackInvokedCallback="false" and MainActivity does not ' +
       'override it: with targetSdk 36, Android 16 otherwise sends no back key and never ' +
@@ -1117,7 +1232,8 @@ async function checks(project, env) {
     'pop-up window',
     'the patched RNCWebChromeClient gives a sized window.open after a tap (isDialog && ' +
       'isUserGesture) a web view of its own through the WebViewTransport, one at a time, and ' +
-      "closes it on back, window.close and a renderer death; its close button's label is the " +
+      'closes it on back, window.close, a renderer death and a page that the app loads in the ' +
+      "site's view (RNCWebViewManagerImpl.loadSource); its close button's label is the " +
       `app string ${POP_UP_CLOSE_STRING}, which the app's strings hold with the text of ` +
       'src/texts.ts (docs/platform-notes.md, "Pop-up windows").',
     async () => {
@@ -1143,6 +1259,13 @@ async function checks(project, env) {
       const missing = lines.filter((line) => !java.includes(line));
       if (missing.length > 0)
         fail(`the installed RNCWebChromeClient.java lacks:\n${missing.join('\n')}`);
+      // A page that the app loads (a link from another app) closes the window, then loads.
+      const manager = read(join(packageDir, JAVA_SOURCES, 'RNCWebViewManagerImpl.kt'));
+      const loadSource = manager.slice(manager.indexOf('private fun loadSource('));
+      const closeThenLoad =
+        '(view.webChromeClient as? RNCWebChromeClient)?.mPopUp?.dismiss()\n                view.loadUrl(url!!, headerMap)';
+      if (!loadSource.includes(closeThenLoad))
+        fail(`the installed RNCWebViewManagerImpl.loadSource lacks:\n${closeThenLoad}`);
       const strings = resourceValues(
         await parseXml(read(join(res, 'values/strings.xml'))),
         'string',
@@ -1154,7 +1277,7 @@ async function checks(project, env) {
         fail(
           `strings.xml has ${POP_UP_CLOSE_STRING} = ${JSON.stringify(label)}, not "${expected}"`,
         );
-      return `${lines.length} lines; ${POP_UP_CLOSE_STRING} = "${label}"`;
+      return `${lines.length + 1} lines; ${POP_UP_CLOSE_STRING} = "${label}"`;
     },
   );
 
@@ -1403,6 +1526,7 @@ async function main() {
     mkdirSync(tmp);
     const env = expoEnv({
       VELORA_ANDROID_PACKAGE: CHECK_PACKAGE,
+      VELORA_SITE_HOST: `${CHECK_SITE_HOST}:${CHECK_SITE_PORT}`,
       TMPDIR: tmp,
       TEMP: tmp,
       TMP: tmp,

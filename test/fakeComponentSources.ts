@@ -165,6 +165,14 @@ export function popUpWindowSources() {
 }
 export type PopUpWindowSources = ReturnType<typeof popUpWindowSources>;
 
+/** RNCWebViewManagerImpl.loadSource dismisses the shown pop-up window before it loads an address. */
+export function loadSourceClosesPopUp(): boolean {
+  const loadSource = between(MANAGER, 'private fun loadSource(', 'fun setMessagingModuleName(');
+  return /\(view\.webChromeClient as\? RNCWebChromeClient\)\?\.mPopUp\?\.dismiss\(\)\s*view\.loadUrl\(url!!, headerMap\)/.test(
+    loadSource,
+  );
+}
+
 /** What a file input opened: a camera app, the system's chooser, or nothing at all. */
 export type Opened = 'camera' | 'video camera' | 'file chooser' | 'nothing';
 

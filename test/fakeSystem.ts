@@ -4,6 +4,9 @@
  * dialogs, the clock, the activities started for a file input, the launcher icon and the app's
  * process.
  */
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 import { act } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
 
@@ -219,13 +222,163 @@ export function finishStartedActivity(files: readonly string[] | null): void {
   act(() => activity.onResult(files));
 }
 
+// -- The app's task, the launcher and links from other apps (docs/platform-notes.md, "Links into
+// the app"). ActivityStarter.complyActivityFlags decides where a start of MainActivity goes; what
+// LinkActivity forwards is read from its Kotlin, and what MainActivity hands React Native from
+// the plugin's lines.
+
+/** The part of an intent that Intent.filterEquals compares (the package is never set here). */
+interface IntentIdentity {
+  readonly action: string;
+  readonly categories: readonly string[];
+  readonly data: string | null;
+}
+const ACTION_MAIN = 'android.intent.action.MAIN';
+const ACTION_VIEW = 'android.intent.action.VIEW';
+/** Launcher3's intent for the icon: MAIN, LAUNCHER and the component. */
+const LAUNCHER_INTENT: IntentIdentity = {
+  action: ACTION_MAIN,
+  categories: ['android.intent.category.LAUNCHER'],
+  data: null,
+};
+const filterEquals = (a: IntentIdentity, b: IntentIdentity) =>
+  a.action === b.action && a.data === b.data && a.categories.join() === b.categories.join();
+
+/** The app's task: its intent (Task.isSameIntentFilter compares with it) and its MainActivity copies. */
+interface AppTask {
+  intent: IntentIdentity;
+  copies: number;
+}
+/** The app's task as a launcher start left it; null while the app is not running. */
+let appTask: AppTask | null = { intent: LAUNCHER_INTENT, copies: 1 };
+/** MainActivity copies that went into another app's task. */
+let copiesElsewhere = 0;
+/** The data of MainActivity's launch intent as IntentModule.getInitialURL reads it. */
+let launchIntent: { action: string; data: string | null } = { action: ACTION_MAIN, data: null };
+
+/** Replaces React Native's NativeIntentAndroid: getInitialURL as IntentModule answers it. */
+export const intentModule = {
+  __esModule: true,
+  default: {
+    getInitialURL: () =>
+      Promise.resolve(launchIntent.action === ACTION_VIEW ? launchIntent.data : null),
+  },
+};
+
+/** Where MainActivity is: how many copies the app's task holds, and how many are elsewhere. */
+export function mainActivityCopies(): { inAppTask: number; elsewhere: number } {
+  return { inAppTask: appTask?.copies ?? 0, elsewhere: copiesElsewhere };
+}
+
+const LINK_ACTIVITY_SOURCE = join(
+  __dirname,
+  '../modules/velora-system/android/src/main/java/app/velora/system/LinkActivity.kt',
+);
+
+/** What LinkActivity starts, read from its Kotlin. */
+function forwardedIntent() {
+  const source = readFileSync(LINK_ACTIVITY_SOURCE, 'utf8');
+  const action = /val forward = Intent\(Intent\.ACTION_(\w+)\)/.exec(source)?.[1];
+  if (action === undefined) throw new Error(`${LINK_ACTIVITY_SOURCE} makes no forward intent`);
+  const all = (pattern: RegExp) => [...source.matchAll(pattern)].map((match) => match[1]!);
+  return {
+    action: `android.intent.action.${action}`,
+    categories: all(/forward\.addCategory\(Intent\.CATEGORY_(\w+)\)/g).map(
+      (name) => `android.intent.category.${name}`,
+    ),
+    flags: all(/forward\.addFlags\(Intent\.(FLAG_\w+)\)/g),
+    carriesLink: source.includes('forward.putExtra(EXTRA_LINK, intent.dataString ?: "")'),
+  };
+}
+
+/** MainActivity's view of a forwarded intent (LinkActivity.viewIntentOf), where the plugin applies it. */
+function forReactNative(link: string | null, where: 'launch' | 'new intent', action: string) {
+  const { LAUNCH_INTENT_LINES, NEW_INTENT_LINES } = jest.requireActual<{
+    LAUNCH_INTENT_LINES: string[];
+    NEW_INTENT_LINES: string[];
+  }>('../plugins/androidAppLinks');
+  const applied =
+    where === 'launch'
+      ? LAUNCH_INTENT_LINES.includes('intent = LinkActivity.viewIntentOf(intent)')
+      : NEW_INTENT_LINES.some((line) =>
+          line.includes('super.onNewIntent(LinkActivity.viewIntentOf(intent))'),
+        );
+  return applied && link !== null ? { action: ACTION_VIEW, data: link } : { action, data: null };
+}
+
+/**
+ * Another app starts LinkActivity with a VIEW intent of `data` (null: no data). Whether it does so
+ * from its own task (a mail app) or with FLAG_ACTIVITY_NEW_TASK (a browser, a notification),
+ * LinkActivity is never in the app's task: it joins the caller's, or gets one of its own (its
+ * affinity is empty, which check:android asserts). It forwards the link and finishes; the
+ * forwarded start of MainActivity goes where ActivityStarter sends it. With the app not running,
+ * the app then starts (launchApp).
+ */
+export function openLinkFromAnotherApp(data: string | null): void {
+  // LinkActivity on top: MainActivity pauses.
+  if (appTask !== null && currentAppState === 'active') moveApp('background');
+  const forward = forwardedIntent();
+  const link = forward.carriesLink ? (data ?? '') : null;
+  const identity: IntentIdentity = { ...forward, data: null };
+  if (!forward.flags.includes('FLAG_ACTIVITY_NEW_TASK')) {
+    // Started from an activity without NEW_TASK, it goes into LinkActivity's task.
+    copiesElsewhere += 1;
+    return;
+  }
+  if (appTask === null) {
+    appTask = { intent: identity, copies: 1 };
+    launchIntent = forReactNative(link, 'launch', forward.action);
+    return;
+  }
+  deliverToMainActivity(
+    appTask,
+    identity,
+    forward.flags.includes('FLAG_ACTIVITY_CLEAR_TOP'),
+    () => {
+      const intent = forReactNative(link, 'new intent', forward.action);
+      // ReactHostImpl.onNewIntent: a VIEW intent with data is sent as the "url" event.
+      if (intent.action === ACTION_VIEW && intent.data !== null) {
+        act(() => {
+          DeviceEventEmitter.emit('url', { url: intent.data });
+        });
+      }
+    },
+  );
+  moveApp('active');
+}
+
+/** ActivityStarter.complyActivityFlags for MainActivity (singleTop) into its existing task. */
+function deliverToMainActivity(
+  task: AppTask,
+  intent: IntentIdentity,
+  clearTop: boolean,
+  onNewIntent: () => void,
+): void {
+  if (clearTop || mainActivity.launchMode === 'singleTask') {
+    // performClearTop: what is above MainActivity finishes, the camera with RESULT_CANCELED.
+    if (started) finishStartedActivity(null);
+    task.intent = intent;
+    onNewIntent();
+  } else if (started === null) {
+    // singleTop, MainActivity on top and the task's root: the intent goes to it.
+    task.intent = intent;
+    onNewIntent();
+  } else if (!filterEquals(task.intent, intent)) {
+    // "launching the root activity of the task, but with a different intent": a new one on top.
+    task.copies += 1;
+  }
+  // Otherwise the task only comes to the front, as it was left.
+}
+
 /**
  * The user taps the app's launcher icon while its task is in the background. A singleTask main
  * activity clears every activity above it (ActivityStarter.complyActivityFlags), which returns
- * RESULT_CANCELED; otherwise the task comes back as it was left.
+ * RESULT_CANCELED; otherwise the task comes back as it was left, unless the task's intent is not
+ * the launcher's.
  */
 export function tapLauncherIcon(): void {
-  if (mainActivity.launchMode === 'singleTask' && started) finishStartedActivity(null);
+  if (appTask === null) throw new Error('the app is not running');
+  deliverToMainActivity(appTask, LAUNCHER_INTENT, false, () => {});
 }
 
 function fail(message: string): never {
@@ -241,4 +394,12 @@ afterEach(() => {
   mainActivity.launchMode = pluginLaunchMode();
   appProcess.ended = null;
   started = null;
+  appTask = { intent: LAUNCHER_INTENT, copies: 1 };
+  copiesElsewhere = 0;
+  launchIntent = { action: ACTION_MAIN, data: null };
 });
+
+/** The app is not running: the next start makes its task. */
+export function endApp(): void {
+  appTask = null;
+}

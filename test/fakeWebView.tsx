@@ -13,6 +13,7 @@ import BatchedBridge from 'react-native/Libraries/BatchedBridge/BatchedBridge';
 import { requestsPopUp } from '../src/platform/webview/windowFeatures';
 import {
   paymentRequestAfterProp,
+  loadSourceClosesPopUp,
   popUpClient,
   popUpWindowSources,
   startPhotoPicker,
@@ -198,6 +199,7 @@ export class FakeAndroidWebView {
       if (name.toLowerCase() === 'user-agent') this.settings.userAgentString = value;
       else headers.push([name, value]);
     }
+    if (loadSourceClosesPopUp()) this.popUpWindows.forEach((window) => window.dismiss());
     this.loadUrl(uri, headers);
   }
 
@@ -899,6 +901,11 @@ export class FakePopUpWindow {
 
   siteDetached(): void {
     if (this.java.closesWithSite) this.close();
+  }
+
+  /** Dialog.dismiss from outside the window: the site's view loads a page of the app's. */
+  dismiss(): void {
+    this.close();
   }
 
   private close(): void {

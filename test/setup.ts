@@ -33,6 +33,13 @@ jest.mock(
   'react-native/src/private/specs_DEPRECATED/modules/NativeDialogManagerAndroid',
   () => jest.requireActual('./fakeSystem').dialogManagerModule,
 );
+// React Native's own Linking runs, on a fake of IntentModule; its "url" events are the fake
+// system's.
+jest.unmock('react-native/Libraries/Linking/Linking');
+jest.mock(
+  'react-native/src/private/specs_DEPRECATED/modules/NativeIntentAndroid',
+  () => jest.requireActual('./fakeSystem').intentModule,
+);
 // React Native's own Share runs, on a fake of its native module.
 jest.mock(
   'react-native/src/private/specs_DEPRECATED/modules/NativeShareModule',

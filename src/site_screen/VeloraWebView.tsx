@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { hiddenFromAccessibility } from '../platform/accessibility';
+import { onLink } from '../platform/appLinks';
 import { leaveApp, onBackPress } from '../platform/backPress';
 import { ControllerWebView } from '../platform/webview';
 import { DOWNLOAD_TEXTS } from '../texts';
@@ -32,11 +33,17 @@ function useBackNavigation(state: _VeloraWebViewState): void {
   }, [state]);
 }
 
+/** Links that other apps open the running app with load in the screen's web view. */
+function useAppLinks(state: _VeloraWebViewState): void {
+  useEffect(() => onLink(state._onLink), [state]);
+}
+
 /** The app's one screen: the site, under a top bar. */
 export function VeloraWebView() {
   const [state] = useState(createState);
   useSyncExternalStore(state.subscribe, state.getVersion);
   useBackNavigation(state);
+  useAppLinks(state);
   const insets = useSafeAreaInsets();
 
   const onHome = useCallback(() => void state._goHome(), [state]);

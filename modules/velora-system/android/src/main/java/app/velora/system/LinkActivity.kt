@@ -1,0 +1,38 @@
+package app.velora.system
+
+import android.app.Activity
+import android.content.Intent
+import android.net.Uri
+import android.os.Bundle
+
+// Takes the site's links from other apps and hands each to MainActivity in the app's own task,
+// then finishes; it shows nothing. Why this way: docs/android-package.md, "Links into the app".
+class LinkActivity : Activity() {
+  override fun onCreate(savedInstanceState: Bundle?) {
+    super.onCreate(savedInstanceState)
+    val main = packageManager.getLaunchIntentForPackage(packageName)?.component
+    if (main != null) {
+      // The launcher's own intent (ACTION_MAIN, CATEGORY_LAUNCHER, the component, no package or
+      // data), so that the task keeps an intent that a later launcher tap finds the same.
+      val forward = Intent(Intent.ACTION_MAIN)
+      forward.addCategory(Intent.CATEGORY_LAUNCHER)
+      forward.component = main
+      forward.putExtra(EXTRA_LINK, intent.dataString ?: "")
+      forward.addFlags(Intent.FLAG_ACTIVITY_NEW_TASK)
+      forward.addFlags(Intent.FLAG_ACTIVITY_CLEAR_TOP)
+      startActivity(forward)
+    }
+    finish()
+  }
+
+  companion object {
+    private const val EXTRA_LINK = "app.velora.system.LINK"
+
+    /** React Native reads a link from a VIEW intent's data: a forwarded link becomes one. */
+    @JvmStatic
+    fun viewIntentOf(intent: Intent): Intent {
+      val link = intent.getStringExtra(EXTRA_LINK) ?: return intent
+      return Intent(Intent.ACTION_VIEW, Uri.parse(link))
+    }
+  }
+}
