@@ -120,7 +120,6 @@ function hostTextProblem(value: string): string | HostProblem | null {
     const rewritten = hostProblem(parsed.host);
     if (rewritten !== null) return rewritten;
     return {
-      // eslint-disable-next-line no-control-regex -- ASCII is the range that the check is about
       problem: /[^\x00-\x7f]/.test(value)
         ? `it has characters beyond ASCII, which the URL parser rewrites as "${parsed.host}"`
         : /[A-Z]/.test(value)

@@ -263,6 +263,24 @@ test('the progress strip is there while the slow page arrives and goes once it i
   await expect(app.strip).toBeHidden();
 });
 
+test('the progress strip moves as the slow page arrives', async ({ app }) => {
+  await app.follow('A slow page');
+  await expect(app.strip).toBeVisible();
+  const bar = app.strip.getByRole('progressbar');
+  /** @type {number[]} */
+  const values = [];
+  // Sampled until the strip goes, within the page's 4 s and some.
+  for (let i = 0; i < 100 && (await app.strip.isVisible()); i += 1) {
+    const value = await bar.getAttribute('aria-valuenow', { timeout: 1000 }).catch(() => null);
+    if (value !== null) values.push(Number(value));
+    await app.page.waitForTimeout(100);
+  }
+  await expect(app.frame.getByText('The whole page has arrived.')).toBeVisible();
+  const between = [...new Set(values.filter((value) => value > 0 && value < 100))];
+  expect(between.length, `values seen while it arrived: ${values.join(' ')}`).toBeGreaterThan(2);
+  expect(values, 'the strip never goes back').toEqual([...values].sort((a, b) => a - b));
+});
+
 test('an error status is a page; a request without a response inside a page is a failure', async ({
   app,
 }) => {
