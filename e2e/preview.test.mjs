@@ -589,21 +589,24 @@ test('the server answers only its own address, and a malformed path with 400', a
     const answer = await get(origin, pathname, host);
     expect(answer.status, `${pathname} for Host ${host}`).toBe(status);
   }
+  const foreign = await get(origin, '/', `localhost:${port}`);
+  expect(foreign.body, 'the 421 names the app').toContain(`http://${own}/app/`);
 });
 
 /**
  * Runs the preview on the last build with these arguments until it prints `until` or ends.
  * @param {string[]} args
- * @param {{ env?: NodeJS.ProcessEnv; until?: string }} [options]
+ * @param {{ env?: NodeJS.ProcessEnv; until?: string; uid?: number }} [options]
  * @returns {Promise<{ code: number | null; output: string }>}
  */
-function runPreview(args, { env = {}, until } = {}) {
+function runPreview(args, { env = {}, until, uid } = {}) {
   return new Promise((resolve) => {
     const environment = { ...process.env, ...env };
     delete environment.VELORA_PREVIEW_PORT;
     const child = spawn(process.execPath, ['scripts/preview.mjs', '--no-build', ...args], {
       cwd: ROOT,
       env: environment,
+      ...(uid === undefined ? {} : { uid }),
     });
     let output = '';
     const read = (/** @type {Buffer} */ chunk) => {
@@ -653,4 +656,36 @@ test('a taken port: --port stops and names it, the default one says which it too
   } finally {
     await defaultPort.close();
   }
+});
+
+test("the preview's messages: one line for a bad setting, none for the host it does not use", async () => {
+  const bad = await runPreview([], { env: { VELORA_ANDROID_PACKAGE: 'velora' } });
+  expect(bad.code).toBe(1);
+  expect(bad.output.split('\n').filter((line) => line !== '')).toEqual([
+    expect.stringMatching(
+      /^VELORA_ANDROID_PACKAGE="velora" is not a valid Android application id: .*\.$/,
+    ),
+  ]);
+
+  const host = await runPreview([], {
+    env: { VELORA_SITE_HOST: '192.168.1.1' },
+    until: 'Velora preview is running',
+  });
+  expect(host.output).toContain('VELORA_SITE_HOST is not used by the preview');
+  expect(host.output).not.toContain('192.168.1.1');
+
+  const bare = await runPreview(['--port']);
+  expect(bare.code).toBe(2);
+  expect(bare.output.trim()).toBe(
+    '--port needs a port number from 1 to 65535 after it, such as --port 9000.',
+  );
+});
+
+test('a port that this user may not open names the fix', async () => {
+  // Ports below 1024 are open to root: the preview runs as nobody.
+  test.skip(process.getuid?.() !== 0, 'needs root to start the preview as another user');
+  const denied = await runPreview(['--port', '1'], { uid: 65534 });
+  expect(denied.code).toBe(1);
+  expect(denied.output).toContain('Port 1 on 127.0.0.1 is not open to this user');
+  expect(denied.output).toContain('npm run preview -- --port N');
 });
