@@ -81,7 +81,7 @@ function appOn(page) {
 }
 
 /**
- * @typedef {ReturnType<typeof appOn>} App
+ * @typedef {ReturnType<typeof appOn> & { warnings: string[] }} App
  * @typedef {{ from: string | null; app: App; requestsFor: (pathname: string) => Promise<number> }} TestFixtures
  * @typedef {import('../scripts/preview.mjs').Preview} Preview
  * @typedef {{ otherPreview: Preview }} WorkerFixtures
@@ -97,9 +97,14 @@ const test = base.extend({
     /** @type {string[]} */
     const problems = [];
     page.on('pageerror', (error) => problems.push(error.message));
+    /** @type {string[]} The console's warnings and errors, the browser's own among them. */
+    const warnings = [];
+    page.on('console', (message) => {
+      if (message.type() === 'warning' || message.type() === 'error') warnings.push(message.text());
+    });
     if (from) await page.goto(from);
     await page.goto('/app/');
-    const app = appOn(page);
+    const app = { ...appOn(page), warnings };
     await app.pageTitled(START_TITLE);
     await provide(app);
     expect(problems, 'the app threw in the page').toEqual([]);
@@ -136,6 +141,7 @@ test('launch shows the title, both actions and the start page', async ({ app }) 
   const bar = await boxOf(app.topBar);
   expect(frame.y, 'the site begins below the bar').toBeGreaterThanOrEqual(bar.y + bar.height - 1);
   await expect(app.page).toHaveURL(/\/app\/$/);
+  expect(app.warnings, 'the console is quiet').toEqual([]);
   await app.shot('launch');
 });
 
@@ -279,6 +285,7 @@ test('the progress strip moves as the slow page arrives', async ({ app }) => {
   const between = [...new Set(values.filter((value) => value > 0 && value < 100))];
   expect(between.length, `values seen while it arrived: ${values.join(' ')}`).toBeGreaterThan(2);
   expect(values, 'the strip never goes back').toEqual([...values].sort((a, b) => a - b));
+  expect(app.warnings, 'the console is quiet').toEqual([]);
 });
 
 test('an error status is a page; a request without a response inside a page is a failure', async ({

@@ -126,3 +126,26 @@ describe('npm run android, before it builds', () => {
     SLOW,
   );
 });
+
+describe("Expo's own commands", () => {
+  it.each([
+    [['config', '--json'], 'VELORA_SITE_HOST', 'EXAMPLE.com'],
+    [['prebuild', '--platform', 'android', '--no-install'], 'VELORA_ANDROID_PACKAGE', 'velora'],
+    [
+      ['export', '--platform', 'web', '--output-dir', 'dist/web'],
+      'VELORA_ANDROID_PACKAGE',
+      'velora',
+    ],
+  ])('expo %j prints a bad %s once, as its one line', (args, variable, value) => {
+    const result = spawnSync(process.execPath, ['node_modules/expo/bin/cli', ...args], {
+      cwd: project,
+      env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1', [variable]: value },
+      encoding: 'utf8',
+    });
+    const lines = `${result.stdout}${result.stderr}`.split('\n').filter((line) => line !== '');
+    expect(result.status).toBe(1);
+    expect(lines).toEqual([
+      expect.stringMatching(new RegExp(`^${variable}="${value}" is not .*\\.$`)),
+    ]);
+  });
+});
