@@ -4,7 +4,7 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
-// The Android bundle holds only what the app draws. The app draws its three glyphs from a font cut
+// The Android bundle, and the preview's web build, hold only what the app draws. The app draws its three glyphs from a font cut
 // down to them (src/platform/icons.tsx), and takes each paper component from its own file
 // (src/platform/paper.ts). These would pull in the whole component library, or whole icon fonts
 // (1.7 MB):
@@ -27,7 +27,7 @@ const PAPER_INDEX =
 /** @type {NonNullable<import('metro-config').ResolverConfigT['resolveRequest']>} */
 function resolveRequest(context, moduleName, platform) {
   const resolved = context.resolveRequest(context, moduleName, platform);
-  if (platform !== 'android') return resolved;
+  if (platform !== 'android' && platform !== 'web') return resolved;
 
   const files =
     resolved.type === 'sourceFile'

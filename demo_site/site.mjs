@@ -5,6 +5,7 @@
 // /__preview/ is the site's control page (not part of the site): it makes the whole site stop
 // answering and answer again, so that the error panel and its retry can be tried.
 
+import { Buffer } from 'node:buffer';
 import { readFile } from 'node:fs/promises';
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
@@ -309,7 +310,6 @@ export function createDemoSite() {
    * @param {boolean} held
    */
   function streamSlowPage(req, res, held) {
-    res.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8', 'Cache-Control': 'no-store' });
     const { html } = page({
       title: 'A slow page',
       what: held
@@ -318,17 +318,31 @@ export function createDemoSite() {
       body: '<ol id="pieces">',
     });
     // Enough bytes at once for the browser to start showing the page.
-    res.write(html.replace('</body></html>', '') + `<!-- ${' '.repeat(2048)} -->\n`);
+    const head = html.replace('</body></html>', '') + `<!-- ${' '.repeat(2048)} -->\n`;
+    const pieceText = (/** @type {number} */ n) => `<li>Piece ${n} arrived.</li>\n`;
+    const end = `</ol><p id="complete">The whole page has arrived.</p>${HOME_LINK}</body></html>`;
+    // The page that is not held gives its length, as a page of known size does: the progress
+    // strip then follows its bytes (a held page's length is not known until it is let go).
+    const length = held
+      ? undefined
+      : Buffer.byteLength(
+          head + Array.from({ length: SLOW_PIECES }, (_, i) => pieceText(i + 1)).join('') + end,
+        );
+    res.writeHead(200, {
+      'Content-Type': 'text/html; charset=utf-8',
+      'Cache-Control': 'no-store',
+      ...(length === undefined ? {} : { 'Content-Length': String(length) }),
+    });
+    res.write(head);
     let piece = 0;
     const writePiece = () => {
       piece += 1;
-      res.write(`<li>Piece ${piece} arrived.</li>\n`);
+      res.write(pieceText(piece));
     };
     const finish = () => {
       clearInterval(timer);
       heldSlowPages.delete(finish);
-      if (!res.writableEnded)
-        res.end(`</ol><p id="complete">The whole page has arrived.</p>${HOME_LINK}</body></html>`);
+      if (!res.writableEnded) res.end(end);
     };
     const timer = setInterval(() => {
       writePiece();
