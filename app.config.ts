@@ -200,7 +200,10 @@ export const SITE_PERMISSION_KINDS = {
   camera: ['android.permission.CAMERA'],
   // The web view's audio capture sets the communication audio mode only with MODIFY_AUDIO_SETTINGS.
   microphone: ['android.permission.RECORD_AUDIO', 'android.permission.MODIFY_AUDIO_SETTINGS'],
-  location: ['android.permission.ACCESS_COARSE_LOCATION', 'android.permission.ACCESS_FINE_LOCATION'],
+  location: [
+    'android.permission.ACCESS_COARSE_LOCATION',
+    'android.permission.ACCESS_FINE_LOCATION',
+  ],
 } as const;
 export type SitePermission = keyof typeof SITE_PERMISSION_KINDS;
 const KINDS = Object.keys(SITE_PERMISSION_KINDS) as SitePermission[];

@@ -13,21 +13,34 @@ const PERMISSIONS_STRING = 'velora_site_permissions';
  */
 const siteDomain = (startAddress) => new URL(startAddress).hostname.replace(/^www\./i, '');
 
+/**
+ * The two strings, by name, from the config's extra (app.config.ts writes both there).
+ * @param {Record<string, unknown> | undefined} extra
+ * @returns {Record<string, string>}
+ */
+function siteStrings(extra) {
+  const { startAddress, sitePermissions } = extra ?? {};
+  if (typeof startAddress !== 'string' || !Array.isArray(sitePermissions)) {
+    throw new Error('app.config.ts writes extra.startAddress and extra.sitePermissions.');
+  }
+  // An empty string resource is read back as "", which turns nothing on.
+  return {
+    [DOMAIN_STRING]: siteDomain(startAddress),
+    [PERMISSIONS_STRING]: sitePermissions.join(','),
+  };
+}
+
 const withSitePermissions = (/** @type {import('expo/config').ExpoConfig} */ config) =>
   withStringsXml(config, (config) => {
-    const { startAddress, sitePermissions } = config.extra ?? {};
-    if (typeof startAddress !== 'string' || !Array.isArray(sitePermissions)) {
-      throw new Error('app.config.ts writes extra.startAddress and extra.sitePermissions.');
-    }
+    const strings = siteStrings(config.extra);
     config.modResults = AndroidConfig.Strings.setStringItem(
-      [
-        { $: { name: DOMAIN_STRING, translatable: 'false' }, _: siteDomain(startAddress) },
-        // An empty string resource is read back as "", which turns nothing on.
-        { $: { name: PERMISSIONS_STRING, translatable: 'false' }, _: sitePermissions.join(',') },
-      ],
+      Object.entries(strings).map(([name, value]) => ({
+        $: { name, translatable: 'false' },
+        _: value,
+      })),
       config.modResults,
     );
     return config;
   });
 
-module.exports = Object.assign(withSitePermissions, { DOMAIN_STRING, PERMISSIONS_STRING });
+module.exports = Object.assign(withSitePermissions, { siteStrings });

@@ -37,7 +37,11 @@ function Host({ controller, label }: { controller: WebViewController; label: str
   return (
     <View>
       <Text>{label}</Text>
-      <ControllerWebView controller={controller} downloadTexts={DOWNLOAD_TEXTS} />
+      <ControllerWebView
+        controller={controller}
+        downloadTexts={DOWNLOAD_TEXTS}
+        sitePermissions={[]}
+      />
     </View>
   );
 }
@@ -114,6 +118,7 @@ describe('the web view controller on the Android component', () => {
       displayZoomControls: false,
       builtInZoomControls: true,
       geolocationEnabled: false,
+      mediaPlaybackRequiresUserGesture: true,
       allowsFullscreenVideo: true,
       // Android's default for an app that targets Android 5 or later is off.
       acceptThirdPartyCookies: true,
