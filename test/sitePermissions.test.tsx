@@ -77,6 +77,8 @@ describe('a page asks for the camera or the microphone', () => {
     async (_case, answer: DialogAnswer, granted, after: PermissionState) => {
       const web = await siteLoaded();
       expect(permissionDialogsShown).toEqual([]); // never at launch
+      // A muted camera preview plays under the web view's own gesture rule.
+      expect(web.settings.mediaPlaybackRequiresUserGesture).toBe(true);
       web.askForMedia(SITE, ['VIDEO_CAPTURE']);
       expect(permissionDialogOnScreen()).toEqual([CAMERA]);
       expect(web.permissionAnswers).toEqual([]);

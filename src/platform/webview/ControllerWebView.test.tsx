@@ -32,6 +32,8 @@ function recordingCallbacks() {
 }
 
 const DOWNLOAD_TEXTS = { downloading: 'Downloading…', noPermission: 'No storage permission.' };
+/** One array for every render, as the app's constant is: a new one would re-render the view. */
+const NO_SITE_PERMISSIONS = [] as const;
 
 function Host({ controller, label }: { controller: WebViewController; label: string }) {
   return (
@@ -40,7 +42,7 @@ function Host({ controller, label }: { controller: WebViewController; label: str
       <ControllerWebView
         controller={controller}
         downloadTexts={DOWNLOAD_TEXTS}
-        sitePermissions={[]}
+        sitePermissions={NO_SITE_PERMISSIONS}
       />
     </View>
   );

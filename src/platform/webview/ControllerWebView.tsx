@@ -70,9 +70,6 @@ export const ControllerWebView = memo(function ControllerWebView({
         setDisplayZoomControls={false}
         setBuiltInZoomControls
         geolocationEnabled={sitePermissions.includes('location')}
-        // A camera preview plays muted without a tap: the web view's gesture rule holds muted video too
-        // (docs/platform-notes.md, "Camera, microphone and location").
-        mediaPlaybackRequiresUserAction={!sitePermissions.includes('camera')}
         allowsFullscreenVideo
         // Payment and sign-in frames of other sites keep their cookies: docs/platform-notes.md, "Third-party cookies".
         thirdPartyCookiesEnabled
