@@ -19,15 +19,9 @@ import { flush } from './flush';
 // A build with the camera and the location turned on, and the microphone off:
 // docs/platform-notes.md, "Camera, microphone and location".
 jest.mock('expo-constants', () => {
-  process.env.VELORA_SITE_PERMISSIONS = 'camera,location';
-  const evaluate = jest.requireActual('../app.config').default;
-  const expoConfig = evaluate({
-    config: {},
-    projectRoot: '',
-    staticConfigPath: null,
-    packageJsonPath: null,
-  });
-  delete process.env.VELORA_SITE_PERMISSIONS;
+  const expoConfig = jest
+    .requireActual('./evaluatedConfig')
+    .evaluatedConfig({ VELORA_SITE_PERMISSIONS: 'camera,location' });
   return { __esModule: true, default: { expoConfig } };
 });
 
