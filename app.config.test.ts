@@ -5,10 +5,12 @@ import evaluateConfig, {
   BuildSettingError,
   DEFAULT_ANDROID_PACKAGE,
   SITE_HOST_VARIABLE,
+  SITE_PERMISSIONS_VARIABLE,
   androidPackageFrom,
   appLinksFrom,
   reportingBuildSettingErrors,
   siteHostFrom,
+  sitePermissionsFrom,
   versionCodeFor,
 } from './app.config';
 
@@ -178,6 +180,55 @@ describe(APP_LINKS_VARIABLE, () => {
   });
 });
 
+describe(SITE_PERMISSIONS_VARIABLE, () => {
+  const INTERNET = 'android.permission.INTERNET';
+  it.each([
+    [undefined, [], [INTERNET]],
+    ['', [], [INTERNET]],
+    ['camera', ['camera'], [INTERNET, 'android.permission.CAMERA']],
+    [
+      'microphone',
+      ['microphone'],
+      [INTERNET, 'android.permission.RECORD_AUDIO', 'android.permission.MODIFY_AUDIO_SETTINGS'],
+    ],
+    [
+      ' Location ',
+      ['location'],
+      [
+        INTERNET,
+        'android.permission.ACCESS_COARSE_LOCATION',
+        'android.permission.ACCESS_FINE_LOCATION',
+      ],
+    ],
+    ['location,camera,camera', ['camera', 'location'], expect.arrayContaining([INTERNET])],
+  ])('takes %j as %j, and the manifest asks for %j', (value, kinds, permissions) => {
+    const env = value === undefined ? {} : { [SITE_PERMISSIONS_VARIABLE]: value };
+    expect(sitePermissionsFrom(env)).toEqual(kinds);
+    Object.assign(process.env, env);
+    try {
+      const config = evaluateConfig(context);
+      expect(config.android?.permissions).toEqual(permissions);
+      expect(config.extra?.sitePermissions).toEqual(kinds);
+    } finally {
+      delete process.env[SITE_PERMISSIONS_VARIABLE];
+    }
+  });
+
+  it.each([
+    ['camera,video', /"video" is not one of them/],
+    ['camera,,location', /empty item/],
+    ['camera,', /empty item/],
+    ['gps', /"gps" is not one of them/],
+  ])('stops the build for %j, naming the variable, the value and the three words', (value, why) => {
+    const error = () => sitePermissionsFrom({ [SITE_PERMISSIONS_VARIABLE]: value });
+    expect(error).toThrow(why);
+    expect(error).toThrow(
+      `${SITE_PERMISSIONS_VARIABLE}=${JSON.stringify(value)} is not a list of what the site may use`,
+    );
+    expect(error).toThrow('camera, microphone, location');
+  });
+});
+
 describe('the version code', () => {
   it.each([
     ['1.0.0', 1_000_000],
@@ -229,6 +280,7 @@ describe('the evaluated config', () => {
     expect(evaluateConfig({ ...context, config: { extra: { eas } } }).extra).toEqual({
       eas,
       startAddress: 'https://example.com/',
+      sitePermissions: [],
     });
   });
 

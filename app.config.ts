@@ -259,6 +259,46 @@ export function appLinksFrom(env: Record<string, string | undefined>): boolean {
   );
 }
 
+// What the site may use, each only for the site's own https pages and only after Android's own
+// question (docs/platform-notes.md, "Camera, microphone and location"). Off unless named.
+export const SITE_PERMISSIONS_VARIABLE = 'VELORA_SITE_PERMISSIONS';
+
+/** Each kind with the manifest permissions it needs, and nothing more. */
+export const SITE_PERMISSION_KINDS = {
+  camera: ['android.permission.CAMERA'],
+  // The web view's audio capture sets the communication audio mode only with MODIFY_AUDIO_SETTINGS.
+  microphone: ['android.permission.RECORD_AUDIO', 'android.permission.MODIFY_AUDIO_SETTINGS'],
+  location: [
+    'android.permission.ACCESS_COARSE_LOCATION',
+    'android.permission.ACCESS_FINE_LOCATION',
+  ],
+} as const;
+export type SitePermission = keyof typeof SITE_PERMISSION_KINDS;
+const KINDS = Object.keys(SITE_PERMISSION_KINDS) as SitePermission[];
+
+const isKind = (word: string): word is SitePermission => (KINDS as string[]).includes(word);
+
+/** The kinds turned on, in a fixed order; throws one message naming the variable. */
+export function sitePermissionsFrom(env: Record<string, string | undefined>): SitePermission[] {
+  const raw = env[SITE_PERMISSIONS_VARIABLE] ?? '';
+  const words = raw.split(',').map((word) => word.trim().toLowerCase());
+  if (raw.trim() === '') return [];
+  const problem = words.includes('')
+    ? 'it has an empty item (two commas in a row, or a comma at an end)'
+    : words
+        .filter((word) => !isKind(word))
+        .map((word) => `"${word}" is not one of them`)
+        .join(', ') || null;
+  if (problem !== null) {
+    throw new BuildSettingError(
+      `${SITE_PERMISSIONS_VARIABLE}=${JSON.stringify(raw)} is not a list of what the site may ` +
+        `use: ${problem}. Set it to a comma list of ${KINDS.join(', ')}, for example ` +
+        `${SITE_PERMISSIONS_VARIABLE}=camera,microphone, or leave it empty for none.`,
+    );
+  }
+  return KINDS.filter((kind) => words.includes(kind));
+}
+
 /**
  * The release's version: package.json's, the one place that a release bump changes. Android's
  * version name is this text; its version code is derived from it, so every bump raises the code.
@@ -287,6 +327,10 @@ export function versionCodeFor(version: string): number {
 // toolkit's template asks for these as well; they are removed from the final manifest, also when
 // a library's manifest asks for them. `npm run check:android` checks the merged list.
 const ANDROID_PERMISSIONS = ['android.permission.INTERNET'];
+const permissionsFor = (kinds: readonly SitePermission[]): string[] => [
+  ...ANDROID_PERMISSIONS,
+  ...kinds.flatMap((kind) => SITE_PERMISSION_KINDS[kind]),
+];
 const ANDROID_BLOCKED_PERMISSIONS = [
   'android.permission.READ_EXTERNAL_STORAGE',
   'android.permission.WRITE_EXTERNAL_STORAGE',
@@ -303,6 +347,7 @@ function appConfig({ config }: ConfigContext): ExpoConfig {
   const startAddress = startAddressFor(siteHost);
   const androidPackage = androidPackageFrom(process.env);
   const appLinks = appLinksFrom(process.env);
+  const sitePermissions = sitePermissionsFrom(process.env);
   return {
     ...config,
     name: 'Velora',
@@ -312,7 +357,7 @@ function appConfig({ config }: ConfigContext): ExpoConfig {
     orientation: 'default',
     platforms: ['android', 'web'],
     // After what a static config (app.json) supplies, such as EAS's extra.eas.projectId.
-    extra: { ...config.extra, startAddress },
+    extra: { ...config.extra, startAddress, sitePermissions },
     android: {
       package: androidPackage,
       versionCode: versionCodeFor(APP_VERSION),
@@ -322,7 +367,7 @@ function appConfig({ config }: ConfigContext): ExpoConfig {
         backgroundImage: './assets/adaptive-icon/background.png',
         monochromeImage: './assets/adaptive-icon/foreground.png',
       },
-      permissions: ANDROID_PERMISSIONS,
+      permissions: permissionsFor(sitePermissions),
       blockedPermissions: ANDROID_BLOCKED_PERMISSIONS,
       allowBackup: false,
       // Back as a key press through onBackPressed, also on Android 16 (docs/android-package.md).
@@ -345,6 +390,7 @@ function appConfig({ config }: ConfigContext): ExpoConfig {
       './plugins/androidLaunchMode',
       './plugins/androidPopUpTexts',
       ...(appLinks ? [['./plugins/androidAppLinks', { siteHost }] as [string, unknown]] : []),
+      './plugins/androidSitePermissions',
     ],
   };
 }

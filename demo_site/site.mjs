@@ -96,7 +96,68 @@ const PAGES = {
   <li><a href="/share-and-print">A ticket to share or print</a>.</li>
   <li><a href="/new-windows">Links that open a new window, and an intent: link</a>.</li>
   <li><a href="/sign-in">Sign in through a pop-up</a> with an OpenID provider of another origin.</li>
+  <li><a href="/camera-microphone-location">The camera, the microphone and where you are</a>.</li>
 </ul>`,
+    }),
+  '/camera-microphone-location': () =>
+    page({
+      title: 'Camera, microphone and location',
+      what: 'Each asks only when tapped, and only in a build that turns it on (VELORA_SITE_PERMISSIONS); otherwise the page gets its own error. On the phone Android asks first.',
+      body: `<h2>Camera</h2>
+<video id="camera" autoplay muted playsinline width="240" height="180"></video>
+<p><button id="start-camera" type="button">Show the camera</button></p>
+<p id="camera-status" role="status">The camera is off.</p>
+<h2>Microphone</h2>
+<p><meter id="level" min="0" max="1" value="0"></meter></p>
+<p><button id="record" type="button">Record for two seconds</button></p>
+<p id="microphone-status" role="status">Nothing recorded.</p>
+<h2>Location</h2>
+<p><button id="where" type="button">Where am I?</button></p>
+<p id="location-status" role="status">Not asked.</p>
+<script>
+  function show(id, text) { document.getElementById(id).textContent = text; }
+  document.getElementById('start-camera').addEventListener('click', function () {
+    var video = document.getElementById('camera');
+    navigator.mediaDevices.getUserMedia({ video: true }).then(function (stream) {
+      video.srcObject = stream;
+      video.addEventListener('playing', function () {
+        show('camera-status', 'The camera is on: ' + video.videoWidth + '×' + video.videoHeight + '.');
+      }, { once: true });
+    }, function (error) { show('camera-status', 'No camera: ' + error.name + '.'); });
+  });
+  document.getElementById('record').addEventListener('click', function () {
+    navigator.mediaDevices.getUserMedia({ audio: true }).then(function (stream) {
+      var context = new AudioContext();
+      var analyser = context.createAnalyser();
+      context.createMediaStreamSource(stream).connect(analyser);
+      var samples = new Float32Array(analyser.fftSize);
+      var loudest = 0;
+      var end = performance.now() + 2000;
+      show('microphone-status', 'Recording…');
+      (function measure() {
+        analyser.getFloatTimeDomainData(samples);
+        var sum = 0;
+        for (var i = 0; i < samples.length; i += 1) sum += samples[i] * samples[i];
+        var level = Math.min(1, Math.sqrt(sum / samples.length) * 4);
+        document.getElementById('level').value = level;
+        loudest = Math.max(loudest, level);
+        if (performance.now() < end) { requestAnimationFrame(measure); return; }
+        stream.getTracks().forEach(function (track) { track.stop(); });
+        context.close();
+        show('microphone-status', loudest > 0 ? 'Recorded: sound was heard.' : 'Recorded: silence.');
+      })();
+    }, function (error) { show('microphone-status', 'No microphone: ' + error.name + '.'); });
+  });
+  document.getElementById('where').addEventListener('click', function () {
+    navigator.geolocation.getCurrentPosition(function (position) {
+      show('location-status', 'You are at ' + position.coords.latitude.toFixed(2) + ', ' + position.coords.longitude.toFixed(2) + '.');
+    }, function (error) {
+      var names = { 1: 'PERMISSION_DENIED', 2: 'POSITION_UNAVAILABLE', 3: 'TIMEOUT' };
+      show('location-status', 'No location: ' + (names[error.code] || error.code) + '.');
+    });
+  });
+</script>
+${HOME_LINK}`,
     }),
   '/deeper': () =>
     page({

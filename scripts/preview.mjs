@@ -52,11 +52,12 @@ const APP_PATH = '/app/';
 const BUILD_PATHS = ['/_expo/', '/assets/'];
 
 /**
- * Exports the web build into `outDir`.
- * @param {{ outDir: string; quiet?: boolean }} options
+ * Exports the web build into `outDir`, with the build settings of the environment and `env`
+ * (VELORA_SITE_PERMISSIONS: what the demo site may ask the browser for).
+ * @param {{ outDir: string; quiet?: boolean; env?: Record<string, string> }} options
  * @returns {Promise<void>}
  */
-export function buildWeb({ outDir, quiet = false }) {
+export function buildWeb({ outDir, quiet = false, env = {} }) {
   return new Promise((resolve, reject) => {
     const child = spawn(
       process.execPath,
@@ -72,6 +73,7 @@ export function buildWeb({ outDir, quiet = false }) {
         cwd: ROOT,
         env: {
           ...process.env,
+          ...env,
           CI: process.env.CI ?? '1',
           EXPO_NO_TELEMETRY: '1',
         },
@@ -154,7 +156,7 @@ function listen(server, port) {
 }
 
 /**
- * @typedef {{ port?: number; outDir?: string; build?: boolean; quiet?: boolean; help?: boolean }} PreviewOptions
+ * @typedef {{ port?: number; outDir?: string; build?: boolean; quiet?: boolean; help?: boolean; buildEnv?: Record<string, string> }} PreviewOptions
  * @typedef {{ origin: string; appUrl: string; controlUrl: string; close: () => Promise<void> }} Preview
  */
 
@@ -169,6 +171,7 @@ export async function startPreview({
   outDir = path.join(ROOT, 'dist', 'web'),
   build = true,
   quiet = false,
+  buildEnv = {},
 } = {}) {
   const site = createDemoSite();
   /** @type {Set<import('node:net').Socket>} */
@@ -303,7 +306,7 @@ export async function startPreview({
     ]).then(() => {});
 
   try {
-    if (build) await buildWeb({ outDir, quiet });
+    if (build) await buildWeb({ outDir, quiet, env: buildEnv });
     else await assertBuilt(outDir);
   } catch (error) {
     await close();

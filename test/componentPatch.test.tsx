@@ -5,11 +5,13 @@ import { launchApp, START } from './app';
 import { patchedSources, useUnpatchedComponent } from './fakeComponentSources';
 import { handedOff } from './fakeActivities';
 import {
+  androidPermissions,
   appProcess,
   dialogsShown,
   finishStartedActivity,
   mainActivity,
   openDialog,
+  permissionDialogsShown,
   phone,
   pressBack,
   startedActivity,
@@ -109,6 +111,19 @@ describe('a pop-up and a renderer death', () => {
       expect(liveWebView()).toBe(web); // no recovery ran
     },
   );
+});
+
+describe('the camera, the microphone and the location, with none turned on (the default)', () => {
+  it("are refused to the site's own page, with no dialog, even with the permission held", async () => {
+    androidPermissions.set('android.permission.CAMERA', 'granted');
+    const { web } = await launchApp();
+    web.finishLoad();
+    web.askForMedia(START.slice(0, -1), ['VIDEO_CAPTURE']);
+    web.askForLocation(START.slice(0, -1));
+    expect(web.permissionAnswers.map((each) => each.granted)).toEqual([false, false]);
+    expect(web.settings.geolocationEnabled).toBe(false);
+    expect(permissionDialogsShown).toEqual([]);
+  });
 });
 
 describe('a capture input that accepts only video', () => {

@@ -9,7 +9,14 @@
 import { readFileSync } from 'fs';
 import { join } from 'path';
 
-import { phone, resolvesForResult, startActivityForResult } from './fakeSystem';
+import {
+  declaresPermission,
+  holdsPermission,
+  phone,
+  requestPermissions,
+  resolvesForResult,
+  startActivityForResult,
+} from './fakeSystem';
 
 interface Hunk {
   readonly before: string;
@@ -145,6 +152,8 @@ export function popUpWindowSources() {
       /getIdentifier\("(\w+)", "string", activity\.getPackageName\(\)\)/.exec(java)?.[1] ?? null,
     closeButtonCloses: has(/close\.setOnClickListener\(v -> window\.dismiss\(\)\);/),
     closesOnWindowClose: has(/public void onCloseWindow\(WebView \w+\) \{\s*window\.dismiss\(\);/),
+    /** Its chrome client answers permission requests itself (WebChromeClient's own denies them). */
+    answersPermissions: has(/public void onPermissionRequest\(/),
     /** Its own onRenderProcessGone closes it and answers true. */
     answersRendererGone: has(
       /public boolean onRenderProcessGone\(WebView \w+, RenderProcessGoneDetail \w+\) \{\s*(?:\/\/[^\n]*\s*)*window\.dismiss\(\);\s*return true;/,
@@ -173,14 +182,16 @@ export function loadSourceClosesPopUp(): boolean {
   );
 }
 
-/** What a file input opened: a camera app, the system's chooser, or nothing at all. */
-export type Opened = 'camera' | 'video camera' | 'file chooser' | 'nothing';
+/** What a file input opened: a camera app, the system's chooser, Android's question, or nothing. */
+export type Opened = 'camera' | 'video camera' | 'file chooser' | 'permission dialog' | 'nothing';
+
+const CAMERA = 'android.permission.CAMERA';
 
 /**
- * RNCWebViewModuleImpl.startPhotoPickerIntent for one input (the component's camera-permission
- * branch is left out: the app declares no CAMERA permission). `answer` is the web view's
+ * RNCWebViewModuleImpl.startPhotoPickerIntent for one input. `answer` is the web view's
  * file-path callback: called once with the files, or null for none; never, if the sources leave
- * it unanswered.
+ * it unanswered. With CAMERA declared and not granted (needsCameraPermission), the component
+ * offers no camera; patched, a capture input asks Android first, then opens what it allows.
  */
 export function startPhotoPicker(
   accept: string,
@@ -192,6 +203,30 @@ export function startPhotoPicker(
     'public boolean startPhotoPickerIntent(final String[] acceptTypes',
     'public void setDownloadRequest(',
   );
+  const asksFirst =
+    /if \(isCaptureEnabled && needsCameraPermission\(\) && activity instanceof PermissionAwareActivity\) \{\s*\(\(PermissionAwareActivity\) activity\)\.requestPermissions\(new String\[\]\{Manifest\.permission\.CAMERA\}, \w+, \([^)]*\) -> \{\s*openPhotoPicker\(/.test(
+      body,
+    );
+  if (capture && asksFirst && needsCameraPermission()) {
+    let opened: Opened = 'permission dialog';
+    requestPermissions([CAMERA], () => {
+      opened = openPhotoPicker(body, accept, capture, answer);
+      return true;
+    });
+    return opened;
+  }
+  return openPhotoPicker(body, accept, capture, answer);
+}
+
+/** needsCameraPermission: CAMERA in the manifest, and not granted. */
+const needsCameraPermission = () => declaresPermission(CAMERA) && !holdsPermission(CAMERA);
+
+function openPhotoPicker(
+  body: string,
+  accept: string,
+  capture: boolean,
+  answer: (files: readonly string[] | null) => void,
+): Opened {
   // FileChooserParams.getAcceptTypes() as the component reads them (extensions are not mapped
   // to types here): no type stands for */*.
   const types = accept
@@ -199,8 +234,12 @@ export function startPhotoPicker(
     .map((type) => type.trim())
     .filter(Boolean);
   const any = types.length === 0 || types.includes('*/*');
-  const photoIntent = any || types.some((type) => type.includes('image')) ? 'camera' : null;
-  const videoIntent = any || types.some((type) => type.includes('video')) ? 'video camera' : null;
+  // No camera intents while the camera permission is needed.
+  const cameras = !(body.includes('if (!needsCameraPermission()) {') && needsCameraPermission());
+  const photoIntent =
+    cameras && (any || types.some((type) => type.includes('image'))) ? 'camera' : null;
+  const videoIntent =
+    cameras && (any || types.some((type) => type.includes('video'))) ? 'video camera' : null;
 
   let intent: Exclude<Opened, 'nothing'> | null = 'file chooser';
   if (capture) {
@@ -286,3 +325,75 @@ export function paymentRequestAfterProp(enabled: boolean, before: boolean): bool
   }
   return supports(guarded[1] ?? '') ? enabled : before;
 }
+
+/** A resource that a page's getUserMedia asks for (PermissionRequest.RESOURCE_*). */
+export type MediaResource = 'VIDEO_CAPTURE' | 'AUDIO_CAPTURE' | 'PROTECTED_MEDIA_ID' | 'MIDI_SYSEX';
+
+/**
+ * RNCWebChromeClient's answers to a page's permission requests and location prompts, as the patch
+ * writes them: docs/platform-notes.md, "Camera, microphone and location". Each flag is one rule of
+ * the installed Java; a condition taken out of it turns its flag off.
+ */
+export function permissionSources() {
+  const java = between(
+    CHROME_CLIENT,
+    'public void onPermissionRequest(',
+    'protected void openFileChooser(ValueCallback<Uri> filePathCallback, String acceptType)',
+  );
+  if (!java.includes('protected void askAndroid(')) {
+    throw new Error(
+      `The fake does not know this onPermissionRequest in ${CHROME_CLIENT}: has it changed?`,
+    );
+  }
+  const part = (from: string, to: string) => java.slice(java.indexOf(from), java.indexOf(to));
+  const media = part(
+    'public void onPermissionRequest(',
+    'public void onGeolocationPermissionsShowPrompt(',
+  );
+  const location = part(
+    'public void onGeolocationPermissionsShowPrompt(',
+    'protected interface AndroidAnswer',
+  );
+  const origin = part('protected boolean isSiteOrigin(', 'protected boolean isTurnedOn(');
+  const has = (text: string, pattern: RegExp) => pattern.test(text);
+  return {
+    /** The resources it may grant, each with the setting (null: none) and the Android permission. */
+    mediaResources: [
+      ...media.matchAll(
+        /PermissionRequest\.RESOURCE_(\w+)\.equals\(resource\)(?: && isTurnedOn\("(\w+)"\))?\) \{\s*permissions\.add\(Manifest\.permission\.(\w+)\);/g,
+      ),
+    ].map(([, resource, kind, permission]) => ({
+      resource: resource as MediaResource,
+      kind: kind ?? null,
+      permission: `android.permission.${permission}`,
+    })),
+    mediaChecksOrigin: has(media, /boolean allowed = isSiteOrigin\(request\.getOrigin\(\)\)/),
+    /** Granted whole, and only when Android granted every permission it needs. */
+    mediaNeedsAndroid: has(
+      media,
+      /if \(granted\.containsAll\(permissions\)\) \{\s*request\.grant\(request\.getResources\(\)\);\s*\} else \{\s*request\.deny\(\);/,
+    ),
+    locationChecksOrigin: has(location, /isSiteOrigin\(Uri\.parse\(origin\)\)/),
+    locationSetting: /isTurnedOn\("(\w+)"\)/.exec(location)?.[1] ?? null,
+    /** Approximate location alone grants it; otherwise only precise location does. */
+    approximateEnough:
+      has(
+        location,
+        /holds\(Manifest\.permission\.ACCESS_COARSE_LOCATION\) \|\| holds\(Manifest\.permission\.ACCESS_FINE_LOCATION\)/,
+      ) && has(location, /callback\.invoke\(origin, !granted\.isEmpty\(\), false\)/),
+    /** A request while its dialog is on screen waits for it, instead of asking Android again. */
+    waitsForDialog: has(java, /if \(permissionsRequestShown\) \{\s*mWaitingForDialog\.add\(/),
+    refusesInBackground: has(
+      java,
+      /getLifecycleState\(\) != com\.facebook\.react\.common\.LifecycleState\.RESUMED\) \{\s*then\.answer\(granted\);/,
+    ),
+    /** The site's origins: https, the domain and the hosts under it. */
+    siteRule:
+      has(origin, /"https"\.equals\(origin\.getScheme\(\)\)/) &&
+      has(origin, /host\.equals\(domain\) \|\| host\.endsWith\("\." \+ domain\)/),
+    /** The app strings that it reads the domain and the kinds from. */
+    domainString: /String domain = appString\("(\w+)"\);/.exec(java)?.[1] ?? null,
+    kindsString: /appString\("(\w+)"\)\.split\(","\)/.exec(java)?.[1] ?? null,
+  };
+}
+export type PermissionSources = ReturnType<typeof permissionSources>;

@@ -161,6 +161,90 @@ export function resetFakeSystem(): void {
   clockOffset = 0;
 }
 
+// -- Android's runtime permissions and its permission dialog --
+
+/** Where the user left one of the app's runtime permissions. */
+export type PermissionState = 'not asked' | 'granted' | 'refused' | 'refused for good';
+/** The user's answer in Android's permission dialog; "approximate" is location's other choice. */
+export type DialogAnswer = 'allow' | 'approximate' | 'refuse' | 'dismiss';
+
+const COARSE = 'android.permission.ACCESS_COARSE_LOCATION';
+const FINE = 'android.permission.ACCESS_FINE_LOCATION';
+
+/** The runtime permissions' states, by full name; a permission not named is not asked yet. */
+export const androidPermissions = new Map<string, PermissionState>();
+
+/** Permissions that a linked library's manifest would add to the app's (none, unless a test adds one). */
+export const libraryPermissions: string[] = [];
+
+/** The merged manifest declares it: the evaluated app config's, or a library's. */
+export function declaresPermission(permission: string): boolean {
+  const { default: Constants } = jest.requireMock<{
+    default: { expoConfig: { android: { permissions: readonly string[] } } };
+  }>('expo-constants');
+  return [...Constants.expoConfig.android.permissions, ...libraryPermissions].includes(permission);
+}
+
+/** ContextCompat.checkSelfPermission: an undeclared permission is never granted. */
+export function holdsPermission(permission: string): boolean {
+  return declaresPermission(permission) && androidPermissions.get(permission) === 'granted';
+}
+
+/** The component's view of the activity: ReactContext.getLifecycleState() is RESUMED. */
+export function activityResumed(): boolean {
+  return currentAppState === 'active' && permissionDialog === null;
+}
+
+type PermissionListener = (names: readonly string[], granted: readonly boolean[]) => boolean;
+let permissionDialog: { names: readonly string[]; listener: PermissionListener } | null = null;
+/** Every permission dialog that was shown, by the permissions it asked for. */
+export const permissionDialogsShown: (readonly string[])[] = [];
+
+/** The permissions that Android's dialog on screen asks for, if one is. */
+export function permissionDialogOnScreen(): readonly string[] | null {
+  return permissionDialog?.names ?? null;
+}
+
+/**
+ * ReactActivity.requestPermissions (one listener, ReactActivityDelegate) and Activity's: Android
+ * answers at once, with no dialog, for what is granted, undeclared or refused for good (from
+ * Android 11 a second refusal is for good); otherwise its dialog asks. A dialog's answer comes
+ * on the activity's resume, after the dialog has gone.
+ */
+export function requestPermissions(names: readonly string[], listener: PermissionListener): void {
+  if (permissionDialog !== null) throw new Error('a second permission request while one is shown');
+  const asks = names.some(
+    (name) => declaresPermission(name) && !['granted', 'refused for good'].includes(state(name)),
+  );
+  if (!asks) {
+    listener(names, names.map(holdsPermission));
+    return;
+  }
+  permissionDialog = { names, listener };
+  permissionDialogsShown.push(names);
+}
+
+const state = (name: string): PermissionState => androidPermissions.get(name) ?? 'not asked';
+
+/** The user answers the permission dialog on screen. */
+export function answerPermissionDialog(answer: DialogAnswer): void {
+  const dialog = permissionDialog ?? fail('no permission dialog is on screen');
+  permissionDialog = null;
+  if (answer !== 'dismiss') {
+    for (const name of dialog.names.filter(declaresPermission)) {
+      const allowed = answer === 'allow' || (answer === 'approximate' && name !== FINE);
+      const refused: PermissionState = state(name) === 'refused' ? 'refused for good' : 'refused';
+      if (state(name) !== 'granted') androidPermissions.set(name, allowed ? 'granted' : refused);
+    }
+  }
+  // A dismissed dialog answers with empty arrays.
+  const names = answer === 'dismiss' ? [] : dialog.names;
+  act(() => {
+    dialog.listener(names, names.map(holdsPermission));
+  });
+}
+export { COARSE as COARSE_LOCATION, FINE as FINE_LOCATION };
+
 // -- Activities started for a result, the launcher and the app's process --
 
 /**
@@ -393,6 +477,10 @@ afterEach(() => {
   });
   mainActivity.launchMode = pluginLaunchMode();
   appProcess.ended = null;
+  androidPermissions.clear();
+  libraryPermissions.length = 0;
+  permissionDialog = null;
+  permissionDialogsShown.length = 0;
   started = null;
   appTask = { intent: LAUNCHER_INTENT, copies: 1 };
   copiesElsewhere = 0;

@@ -18,10 +18,21 @@ import {
   popUpWindowSources,
   startPhotoPicker,
   webAuthenticationAtCreation,
+  permissionSources,
+  type MediaResource,
   type Opened,
+  type PermissionSources,
   type PopUpWindowSources,
 } from './fakeComponentSources';
-import { appProcess, windowsAbove } from './fakeSystem';
+import {
+  activityResumed,
+  appProcess,
+  COARSE_LOCATION,
+  FINE_LOCATION,
+  holdsPermission,
+  requestPermissions,
+  windowsAbove,
+} from './fakeSystem';
 import { resetFakeUiThread, sendEvent, sendMountItem, sendViewCommand } from './fakeUiThread';
 
 type Props = Record<string, unknown>;
@@ -81,6 +92,8 @@ export class FakeAndroidWebView {
     builtInZoomControls: true,
     displayZoomControls: false,
     geolocationEnabled: true,
+    /** WebSettings' default: media plays only after a gesture, muted video too (AwSettings). */
+    mediaPlaybackRequiresUserGesture: true,
     allowsFullscreenVideo: false,
     /** WebSettings.getTextZoom: AwSettings takes 100 × the system font scale when it is made. */
     textZoom: 100,
@@ -166,6 +179,9 @@ export class FakeAndroidWebView {
         break;
       case 'geolocationEnabled':
         s.geolocationEnabled = Boolean(value);
+        break;
+      case 'mediaPlaybackRequiresUserAction':
+        s.mediaPlaybackRequiresUserGesture = Boolean(value);
         break;
       case 'allowsFullscreenVideo':
         s.allowsFullscreenVideo = Boolean(value);
@@ -601,6 +617,80 @@ export class FakeAndroidWebView {
   /** What the page's file inputs got, one entry per answered chooser: files, or null for none. */
   readonly fileInputAnswers: (readonly string[] | null)[] = [];
 
+  // -- a page's camera, microphone and location: docs/platform-notes.md, "Camera, microphone and location" --
+
+  /** What each request of a page got, in the order they were answered. */
+  readonly permissionAnswers: { asked: string; origin: string; granted: boolean }[] = [];
+  private dialogShown = false;
+  private readonly waitingForDialog: (() => void)[] = [];
+
+  /** A page (or a frame) of `origin` calls getUserMedia: Chromium's onPermissionRequest. */
+  askForMedia(origin: string, resources: readonly MediaResource[]): void {
+    const java = permissionSources();
+    const answer = (granted: boolean): void => {
+      this.permissionAnswers.push({ asked: resources.join('+'), origin, granted });
+    };
+    const needed: string[] = [];
+    let allowed = (!java.mediaChecksOrigin || isSiteOrigin(java, origin)) && resources.length > 0;
+    for (const resource of resources) {
+      const known = java.mediaResources.find((entry) => entry.resource === resource);
+      if (known && (known.kind === null || turnedOn(java, known.kind)))
+        needed.push(known.permission);
+      else allowed = false;
+    }
+    if (!allowed) return answer(false);
+    this.askAndroid(java, needed, (granted) =>
+      answer(!java.mediaNeedsAndroid || needed.every((name) => granted.includes(name))),
+    );
+  }
+
+  /** A page of `origin` asks navigator.geolocation for a position. */
+  askForLocation(origin: string): void {
+    const java = permissionSources();
+    const answer = (granted: boolean): void => {
+      this.permissionAnswers.push({ asked: 'location', origin, granted });
+    };
+    // AwContents refuses before the client hears of it when geolocation is off.
+    if (!this.settings.geolocationEnabled) return answer(false);
+    const ofSite = !java.locationChecksOrigin || isSiteOrigin(java, origin);
+    if (!ofSite || (java.locationSetting !== null && !turnedOn(java, java.locationSetting))) {
+      return answer(false);
+    }
+    const both = [COARSE_LOCATION, FINE_LOCATION];
+    const enough = (granted: readonly string[]) =>
+      java.approximateEnough ? granted.length > 0 : granted.includes(FINE_LOCATION);
+    if (enough(both.filter(holdsPermission))) return answer(true);
+    this.askAndroid(java, both, (granted) => answer(enough(granted)));
+  }
+
+  /** RNCWebChromeClient.askAndroid: the permissions held, after Android's dialog for the rest. */
+  private askAndroid(
+    java: PermissionSources,
+    permissions: readonly string[],
+    then: (granted: readonly string[]) => void,
+  ): void {
+    const granted = permissions.filter(holdsPermission);
+    if (granted.length === permissions.length) return then(granted);
+    if (java.waitsForDialog && this.dialogShown) {
+      this.waitingForDialog.push(() => this.askAndroid(java, permissions, then));
+      return;
+    }
+    if (java.refusesInBackground && !activityResumed()) return then(granted);
+    this.dialogShown = true;
+    requestPermissions(
+      permissions.filter((name) => !granted.includes(name)),
+      (names, results) => {
+        this.dialogShown = false;
+        names.forEach((name, index) => {
+          if (results[index]) granted.push(name);
+        });
+        then(granted);
+        this.waitingForDialog.splice(0).forEach((next) => next());
+        return !this.dialogShown;
+      },
+    );
+  }
+
   private askShouldStart(url: string, { answerTooLate = false } = {}): boolean {
     this.lockAnswers.clear();
     const lockIdentifier = (nextLock += 1);
@@ -775,6 +865,33 @@ const withoutHash = (url: string): string => url.split('#')[0]!;
  * The web view that the patched onCreateWindow makes for a sized window.open after a tap, in a
  * Dialog of its own above the activity, as the installed Java says (test/fakeComponentSources.ts).
  */
+/** The app strings that the plugin writes from the build settings, as the phone reads them. */
+function appString(name: string | null): string {
+  const { siteStrings } = jest.requireActual<{
+    siteStrings(extra: unknown): Record<string, string>;
+  }>('../plugins/androidSitePermissions');
+  const { default: Constants } = jest.requireMock<{
+    default: { expoConfig: { extra: unknown } };
+  }>('expo-constants');
+  // Resources.getIdentifier answers 0 for a name the app lacks; the Java reads that as "".
+  return (name !== null && siteStrings(Constants.expoConfig.extra)[name]) || '';
+}
+
+/** RNCWebChromeClient.isSiteOrigin, as its Java reads the site's domain. */
+function isSiteOrigin(java: PermissionSources, origin: string): boolean {
+  const domain = appString(java.domainString);
+  const url = new URL(origin);
+  if (!java.siteRule) throw new Error('The fake does not know this isSiteOrigin: has it changed?');
+  return (
+    url.protocol === 'https:' &&
+    domain !== '' &&
+    (url.hostname === domain || url.hostname.endsWith(`.${domain}`))
+  );
+}
+
+const turnedOn = (java: PermissionSources, kind: string): boolean =>
+  appString(java.kindsString).split(',').includes(kind);
+
 export class FakePopUpWindow {
   shown = true;
   destroyed = false;
@@ -808,6 +925,15 @@ export class FakePopUpWindow {
       WebAuthenticationSupport: java.webAuthenticationSupport,
     };
     windowsAbove.push(this.window);
+  }
+
+  /** What its pages' getUserMedia calls got. */
+  readonly permissionAnswers: boolean[] = [];
+
+  /** Its page calls getUserMedia: its chrome client is a plain WebChromeClient, which denies. */
+  askForMedia(): void {
+    if (this.java.answersPermissions) throw new Error('The fake does not know this pop-up client.');
+    this.permissionAnswers.push(false);
   }
 
   /** The page it shows has an opener only if Chromium was handed its web view. */

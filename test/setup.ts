@@ -53,13 +53,7 @@ for (const name of Object.keys(process.env)) {
 
 // The app reads its build constants from the evaluated app config, as on a device.
 jest.mock('expo-constants', () => {
-  const evaluate = jest.requireActual('../app.config').default;
-  const expoConfig = evaluate({
-    config: {},
-    projectRoot: '',
-    staticConfigPath: null,
-    packageJsonPath: null,
-  });
+  const expoConfig = jest.requireActual('./evaluatedConfig').evaluatedConfig();
   return { __esModule: true, default: { expoConfig } };
 });
 

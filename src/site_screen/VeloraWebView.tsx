@@ -2,6 +2,7 @@ import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { SITE_PERMISSIONS } from '../buildConstants';
 import { hiddenFromAccessibility } from '../platform/accessibility';
 import { onLink } from '../platform/appLinks';
 import { leaveApp, onBackPress } from '../platform/backPress';
@@ -68,7 +69,11 @@ export function VeloraWebView() {
       >
         {/* The web view stays mounted under the panel: unmounting it would lose its page and history. */}
         <View style={styles.body} {...hiddenFromAccessibility(hasError)} testID="site">
-          <ControllerWebView controller={state._controller} downloadTexts={DOWNLOAD_TEXTS} />
+          <ControllerWebView
+            controller={state._controller}
+            downloadTexts={DOWNLOAD_TEXTS}
+            sitePermissions={SITE_PERMISSIONS}
+          />
         </View>
         {hasError ? <ErrorPanel onRetry={onReload} /> : null}
       </View>
