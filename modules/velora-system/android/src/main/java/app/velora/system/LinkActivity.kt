@@ -43,7 +43,14 @@ class LinkActivity : Activity() {
     /** React Native reads a link from a VIEW intent's data: a forwarded link becomes one. */
     @JvmStatic
     fun viewIntentOf(intent: Intent): Intent {
-      val link = intent.getStringExtra(EXTRA_LINK) ?: return intent
+      // Any app may start MainActivity with extras of its own; one that cannot be unparceled
+      // (BaseBundle.unparcel throws BadParcelableException before Android 13) means no link.
+      val link =
+        try {
+          intent.getStringExtra(EXTRA_LINK)
+        } catch (e: RuntimeException) {
+          null
+        } ?: return intent
       return Intent(Intent.ACTION_VIEW, Uri.parse(link))
     }
   }
