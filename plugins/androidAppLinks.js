@@ -61,8 +61,8 @@ const NEW_INTENT_LINES = [
   '}',
 ];
 const LAUNCH_INTENT_LINES = [
-  '// The same for the link that started the app.',
-  'intent = LinkActivity.viewIntentOf(intent)',
+  '// The same for the link that started the app, once: not again when the activity is recreated.',
+  'intent = LinkActivity.launchIntentOf(intent, savedInstanceState)',
 ];
 
 const withNewIntent = withMainActivityLines(

@@ -146,8 +146,8 @@ const KOTLIN = {
     tag: 'velora-link-launch-intent',
     imports: ['android.content.Intent', 'app.velora.system.LinkActivity'],
     lines: [
-      '// The same for the link that started the app.',
-      'intent = LinkActivity.viewIntentOf(intent)',
+      '// The same for the link that started the app, once: not again when the activity is recreated.',
+      'intent = LinkActivity.launchIntentOf(intent, savedInstanceState)',
     ],
   },
   /** @type {KotlinBlock} */

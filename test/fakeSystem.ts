@@ -383,11 +383,37 @@ function forReactNative(link: string | null, where: 'launch' | 'new intent', act
   }>('../plugins/androidAppLinks');
   const applied =
     where === 'launch'
-      ? LAUNCH_INTENT_LINES.includes('intent = LinkActivity.viewIntentOf(intent)')
+      ? LAUNCH_INTENT_LINES.includes(
+          'intent = LinkActivity.launchIntentOf(intent, savedInstanceState)',
+        )
       : NEW_INTENT_LINES.some((line) =>
           line.includes('super.onNewIntent(LinkActivity.viewIntentOf(intent))'),
         );
   return applied && link !== null ? { action: ACTION_VIEW, data: link } : { action, data: null };
+}
+
+/**
+ * MainActivity is made again with the intent of its first start, and the screen mounts anew
+ * (ReactDelegate.onHostDestroy stops the surface): after a configuration change, with the intent
+ * it last had (ActivityThread.handleRelaunchActivityInner keeps what setIntent set) and its saved
+ * state; in a process restored from Recents, with its record's intent and saved state; started
+ * from Recents after it finished (back in a task that a link started: ActivityClientController.
+ * shouldMoveTaskToBack keeps only a task the launcher started), with the task's intent and
+ * FLAG_ACTIVITY_LAUNCHED_FROM_HISTORY (ActivityTaskSupervisor.startActivityFromRecents). Each
+ * carries the link of the first start; LinkActivity.launchIntentOf decides whether it is read.
+ */
+export function recreateMainActivity(
+  how: 'configuration change' | 'process restored' | 'from Recents',
+): void {
+  const source = readFileSync(LINK_ACTIVITY_SOURCE, 'utf8');
+  const dropped =
+    source.includes('return Intent(intent).setData(null)') &&
+    (how === 'from Recents'
+      ? /val fromHistory = \(intent\.flags and Intent\.FLAG_ACTIVITY_LAUNCHED_FROM_HISTORY\) != 0/.test(
+          source,
+        ) && source.includes('!fromHistory) return viewIntentOf(intent)')
+      : source.includes('if (savedInstanceState == null &&'));
+  if (dropped) launchIntent = { action: launchIntent.action, data: null };
 }
 
 /**

@@ -10,6 +10,7 @@ import {
   moveApp,
   openLinkFromAnotherApp,
   pressBack,
+  recreateMainActivity,
   startedActivity,
   tapLauncherIcon,
 } from '../../test/fakeSystem';
@@ -75,6 +76,18 @@ describe('a launch by a link', () => {
     expect(activities.launches).toEqual([]);
     expect(dialogsShown).toEqual([]);
   });
+
+  it.each(['configuration change', 'process restored', 'from Recents'] as const)(
+    'is not read again by a MainActivity made anew (%s): the start page loads',
+    async (how) => {
+      const { view, web } = await launchByLink(LINKED);
+      expect(web.requests).toEqual([fresh(LINKED)]);
+      view.unmount();
+      recreateMainActivity(how);
+      const { web: again } = await launchApp();
+      expect(again.requests).toEqual([fresh(START)]);
+    },
+  );
 
   it('leaves home, refresh and retry at the start page', async () => {
     const { web } = await launchByLink(LINKED);

@@ -42,6 +42,9 @@ public class Intent implements Parcelable, Cloneable {
   // https://developer.android.com/reference/android/content/Intent#FLAG_ACTIVITY_CLEAR_TOP
   public static final int FLAG_ACTIVITY_CLEAR_TOP = 0x04000000;
 
+  // https://developer.android.com/reference/android/content/Intent#FLAG_ACTIVITY_LAUNCHED_FROM_HISTORY
+  public static final int FLAG_ACTIVITY_LAUNCHED_FROM_HISTORY = 0x00100000;
+
   // https://developer.android.com/reference/android/content/Intent#FLAG_ACTIVITY_NEW_TASK
   public static final int FLAG_ACTIVITY_NEW_TASK = 0x10000000;
 
@@ -126,6 +129,19 @@ public class Intent implements Parcelable, Cloneable {
 
   // https://developer.android.com/reference/android/content/Intent#getData()
   public Uri getData() {
+    throw null;
+  }
+
+  // https://developer.android.com/reference/android/content/Intent#Intent(android.content.Intent)
+  public Intent(Intent o) {}
+
+  // https://developer.android.com/reference/android/content/Intent#getFlags()
+  public int getFlags() {
+    throw null;
+  }
+
+  // https://developer.android.com/reference/android/content/Intent#setData(android.net.Uri)
+  public Intent setData(Uri data) {
     throw null;
   }
 

@@ -28,10 +28,29 @@ class LinkActivity : Activity() {
   companion object {
     private const val EXTRA_LINK = "app.velora.system.LINK"
 
+    /**
+     * MainActivity's launch intent as React Native reads it. Only a first start takes the link: a
+     * recreated activity (a configuration change, or the process restored from Recents) is handed
+     * the intent it had, and one started from Recents the task's, so their link was loaded once.
+     */
+    @JvmStatic
+    fun launchIntentOf(intent: Intent, savedInstanceState: Bundle?): Intent {
+      val fromHistory = (intent.flags and Intent.FLAG_ACTIVITY_LAUNCHED_FROM_HISTORY) != 0
+      if (savedInstanceState == null && !fromHistory) return viewIntentOf(intent)
+      return Intent(intent).setData(null)
+    }
+
     /** React Native reads a link from a VIEW intent's data: a forwarded link becomes one. */
     @JvmStatic
     fun viewIntentOf(intent: Intent): Intent {
-      val link = intent.getStringExtra(EXTRA_LINK) ?: return intent
+      // Any app may start MainActivity with extras of its own; one that cannot be unparceled
+      // (BaseBundle.unparcel throws BadParcelableException before Android 13) means no link.
+      val link =
+        try {
+          intent.getStringExtra(EXTRA_LINK)
+        } catch (e: RuntimeException) {
+          null
+        } ?: return intent
       return Intent(Intent.ACTION_VIEW, Uri.parse(link))
     }
   }
