@@ -77,13 +77,13 @@ function between(path: string, from: string, to: string): string {
  * client, and what destroys it. Each flag is one thing the installed Java does.
  */
 export function popUpClient() {
-  const window = between(
+  const newWindows = between(
     CHROME_CLIENT,
     'public boolean onCreateWindow(',
     'public boolean onConsoleMessage(',
   );
   // The component's road alone, without the patch's pop-up window after it.
-  const onCreateWindow = window.split('protected boolean openPopUp(')[0]!;
+  const onCreateWindow = newWindows.split('protected boolean openPopUp(')[0]!;
   // The task that destroys it, once: it also stops listening to the site's view.
   const destroy =
     /final Runnable (\w+) = \(\) -> \{\s*view\.removeOnAttachStateChangeListener\((\w+)\);\s*newWebView\.destroy\(\);\s*\};/.exec(
