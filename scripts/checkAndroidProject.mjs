@@ -202,15 +202,40 @@ const SYSTEM_MODULE = {
       "take the print manager of the activity (PrintManager prints only from an activity's)",
     ],
     [
-      'printManager.print(jobName, webView.createPrintDocumentAdapter(jobName), null)',
-      "print the web view's page as a job of the name JavaScript passed",
+      'printManager.print(jobName, OnePrintAtATime(webView.createPrintDocumentAdapter(jobName)), null)',
+      "print the web view's page, through the adapter below, as a job of the name JavaScript passed",
     ],
+  ],
+  // The adapter printPage prints through: the web view's own, every call passed on, and a write
+  // that throws IllegalStateException (the web view's one PDF exporter is busy with an earlier
+  // print; PrintManager calls onWrite with no catch, so the app would end) answered as a failed
+  // write, which the print screen offers to retry.
+  PRINT_ADAPTER:
+    'private class OnePrintAtATime(private val adapter: PrintDocumentAdapter) : PrintDocumentAdapter() {',
+  /** @type {[line: string, what: string][]} */
+  PRINT_ADAPTER_LINES: [
+    ['override fun onStart() = adapter.onStart()', 'pass onStart on'],
+    [
+      ') = adapter.onLayout(oldAttributes, newAttributes, cancellationSignal, callback, extras)',
+      'pass onLayout on',
+    ],
+    ['try {', 'try the write'],
+    ['adapter.onWrite(pages, destination, cancellationSignal, callback)', 'pass onWrite on'],
+    ['} catch (_: IllegalStateException) {', 'catch the busy exporter'],
+    ['callback.onWriteFailed(null)', 'answer it as a failed write'],
+    ['override fun onFinish() = adapter.onFinish()', 'pass onFinish on'],
   ],
   IMPORTS: [
     'android.content.ActivityNotFoundException',
     'android.content.Context',
     'android.content.Intent',
     'android.net.Uri',
+    'android.os.Bundle',
+    'android.os.CancellationSignal',
+    'android.os.ParcelFileDescriptor',
+    'android.print.PageRange',
+    'android.print.PrintAttributes',
+    'android.print.PrintDocumentAdapter',
     'android.print.PrintManager',
     'android.view.View',
     'android.view.ViewGroup',
@@ -773,7 +798,10 @@ async function checks(project, env) {
       'kept, in a new task and not for a result, and answers false when no activity takes ' +
       'it: a page reaches only activities that agreed to be opened from a browser; its ' +
       "printPage, on the main thread, prints the tagged web view's page through the " +
-      "activity's PrintManager as a job of the name it is given.",
+      "activity's PrintManager as a job of the name it is given, through an adapter that " +
+      "passes every call on to the web view's and answers the IllegalStateException of a write " +
+      'while an earlier print still exports (one exporter per web view) with onWriteFailed: ' +
+      'PrintManager catches nothing there, so a second print would end the app.',
     () => {
       const linked =
         expoModules.modules.find((m) => m.packageName === SYSTEM_MODULE.PACKAGE) ??
@@ -859,7 +887,21 @@ async function checks(project, env) {
         fail(
           `printPage also does ${extra.join('; ')}: check it against Android's, then list it here`,
         );
-      return `${SYSTEM_MODULE.PACKAGE} linked as "${nativeName}"; a browsable VIEW intent, no component or selector, package kept, new task, on the main thread; printPage, on the main thread too, prints the tagged web view's page`;
+      const adapterStart = kotlin.indexOf(SYSTEM_MODULE.PRINT_ADAPTER);
+      if (adapterStart < 0)
+        fail(`${file} has no ${SYSTEM_MODULE.PRINT_ADAPTER.slice(0, -2)} to print through`);
+      const adapter = kotlin
+        .slice(adapterStart, kotlin.indexOf('\n}\n', adapterStart))
+        .split('\n')
+        .map((line) => line.trim());
+      let adapterAt = 0;
+      for (const [line, what] of SYSTEM_MODULE.PRINT_ADAPTER_LINES) {
+        const found = adapter.indexOf(line, adapterAt);
+        if (found < 0)
+          fail(`the print adapter does not ${what}: no "${line}" in its order (${file})`);
+        adapterAt = found + 1;
+      }
+      return `${SYSTEM_MODULE.PACKAGE} linked as "${nativeName}"; a browsable VIEW intent, no component or selector, package kept, new task, on the main thread; printPage, on the main thread too, prints the tagged web view's page through an adapter that answers a busy exporter with a failed write`;
     },
   );
 
@@ -1067,9 +1109,10 @@ async function checks(project, env) {
     'web view component patch',
     'the installed react-native-webview carries every hunk of its patch in patches/ (the ' +
       "pop-up window of a sized window.open after a tap; the throw-away pop-up's answer to a " +
-      'renderer death and its destruction after the hand-off; the ' +
+      'renderer death and its destruction after the hand-off, on window.close and, unused, ' +
+      "with the site's view; the " +
       'capture input that falls back to the chooser and answers when nothing starts), with ' +
-      'the pop-up destroyed through the main looper and the unused capture files deleted; ' +
+      'the throw-away destroyed through the main looper and the unused capture files deleted; ' +
       "passkeys for the app's sites: " +
       'patch-package applies it on install, and no Java compiler runs here to notice it is gone.',
     () => {
@@ -1107,13 +1150,32 @@ async function checks(project, env) {
         chromeClient.indexOf('public boolean onConsoleMessage('),
       );
       // A view that is not attached keeps what is posted to it until an attach that may never
-      // come (View.post); the main looper runs it.
-      if (
-        !onCreateWindow.includes(
-          'new Handler(Looper.getMainLooper()).post(() -> subview.destroy());',
-        )
-      )
-        fail('onCreateWindow does not destroy the handed-on pop-up through the main looper');
+      // come (View.post); the main looper runs it. The throw-away is destroyed once it has
+      // handed its address on, when its page is closed (window.close(), w.close()) and, unused,
+      // with the site's view: without a chrome client, onCloseWindow went nowhere, and a
+      // window.open() that never navigates kept it until the process died.
+      /** @type {[line: string, what: string][]} */
+      const throwAway = [
+        [
+          'final Runnable destroy = () -> {\n            view.removeOnAttachStateChangeListener(siteGone);\n            newWebView.destroy();\n        };',
+          'has no task that destroys the throw-away and stops listening to the site',
+        ],
+        [
+          '// when the opener is detached (a detached view keeps what is posted to it).\n                new Handler(Looper.getMainLooper()).post(destroy);\n                return true;',
+          'does not destroy the handed-on throw-away through the main looper',
+        ],
+        [
+          'newWebView.setWebChromeClient(new WebChromeClient() {\n            @Override\n            public void onCloseWindow(WebView subview) {\n                // window.close() from its page or its opener; destroyed outside this callback.\n                new Handler(Looper.getMainLooper()).post(destroy);',
+          "does not destroy the throw-away when its page is closed (its chrome client's onCloseWindow)",
+        ],
+        [
+          'public void onViewDetachedFromWindow(View site) {\n                site.removeOnAttachStateChangeListener(this);\n                newWebView.destroy();\n            }\n        };\n        view.addOnAttachStateChangeListener(siteGone);',
+          "does not destroy an unused throw-away with the site's view",
+        ],
+      ];
+      for (const [line, what] of throwAway) {
+        if (!onCreateWindow.includes(line)) fail(`onCreateWindow ${what}: no\n${line}`);
+      }
       if (/\bview\.post\(/.test(onCreateWindow))
         fail('onCreateWindow posts to the opener view, which keeps the runnable while detached');
       const module = read(join(patch.packageDir, JAVA_SOURCES, 'RNCWebViewModuleImpl.java'));
@@ -1232,8 +1294,12 @@ async function checks(project, env) {
     'pop-up window',
     'the patched RNCWebChromeClient gives a sized window.open after a tap (isDialog && ' +
       'isUserGesture) a web view of its own through the WebViewTransport, one at a time, and ' +
-      'closes it on back, window.close, a renderer death and a page that the app loads in the ' +
-      "site's view (RNCWebViewManagerImpl.loadSource); its close button's label is the " +
+      'closes it on back (the key press, unless cancelled, and on Android 13 and later the ' +
+      "window's OnBackInvokedCallback ahead of the Dialog's own, so the walk through its " +
+      'history holds without the predictive-back opt-out), window.close, a renderer death and a ' +
+      "page that the app loads in the site's view (RNCWebViewManagerImpl.loadSource); it pads " +
+      'by the system bars, the display cutout and the keyboard, has dark bar icons on its light ' +
+      "window and the host as its window title; its close button's label is the " +
       `app string ${POP_UP_CLOSE_STRING}, which the app's strings hold with the text of ` +
       'src/texts.ts (docs/platform-notes.md, "Pop-up windows").',
     async () => {
@@ -1246,12 +1312,22 @@ async function checks(project, env) {
         'if (mPopUp != null || activity == null || activity.isFinishing() || activity.isDestroyed()) {\n            return false;',
         'settings.setGeolocationEnabled(false);',
         'WindowCompat.setDecorFitsSystemWindows(window.getWindow(), false);\n        window.getWindow().setSoftInputMode(WindowManager.LayoutParams.SOFT_INPUT_ADJUST_RESIZE);',
+        // Clear of the camera cutout in landscape too, not only of the bars and the keyboard.
+        'Insets room = insets.getInsets(WindowInsetsCompat.Type.systemBars() | WindowInsetsCompat.Type.displayCutout() | WindowInsetsCompat.Type.ime());',
+        // Dark bar icons: the light window's theme sets no windowLightStatusBar.
+        'WindowInsetsControllerCompat bars = WindowCompat.getInsetsController(window.getWindow(), window.getWindow().getDecorView());\n        bars.setAppearanceLightStatusBars(true);\n        bars.setAppearanceLightNavigationBars(true);',
+        // The host as the window's title, which TalkBack announces, with each address.
+        "host.setText(name != null ? name : url);\n                // The window's title too, which TalkBack announces.\n                window.setTitle(name != null ? name : url);",
         // A window that cannot be shown is refused, and one pop-up counts only once it shows.
         "} catch (WindowManager.BadTokenException error) {\n            // The activity's window went after the check above: refused, as a window not opened.\n            opener.removeOnAttachStateChangeListener(siteGone);\n            popUp.destroy();\n            return false;\n        }\n        mPopUp = window;",
         'transport.setWebView(popUp);\n        resultMsg.sendToTarget();',
         'public void onCloseWindow(WebView subview) {\n                window.dismiss();',
         'window.dismiss();\n                return true;',
-        'if (popUp.canGoBack()) {\n                    popUp.goBack();\n                } else {\n                    window.dismiss();',
+        'final Runnable back = () -> {\n            if (popUp.canGoBack()) {\n                popUp.goBack();\n            } else {\n                window.dismiss();\n            }\n        };',
+        // As Dialog.onKeyUp: a cancelled press does nothing.
+        'if (event.getAction() == KeyEvent.ACTION_UP && !event.isCanceled()) {\n                back.run();',
+        // With predictive back no key comes, and the Dialog's own callback (Dialog.onStart) cancels.
+        "if (Build.VERSION.SDK_INT >= Build.VERSION_CODES.TIRAMISU) {\n            // With predictive back no key comes; this goes ahead of the Dialog's own callback, which cancels.\n            window.getOnBackInvokedDispatcher().registerOnBackInvokedCallback(OnBackInvokedDispatcher.PRIORITY_DEFAULT, back::run);",
         'public void onViewDetachedFromWindow(View site) {\n                window.dismiss();',
         'popUp.destroy();\n            mPopUp = null;',
         `getIdentifier("${POP_UP_CLOSE_STRING}", "string", activity.getPackageName())`,

@@ -79,27 +79,52 @@ function between(path: string, from: string, to: string): string {
 }
 
 /**
- * The client of the throw-away web view of onCreateWindow (with the component's new-window
- * event; without it the throw-away has no client, and WebViewClient's defaults answer for it).
+ * The throw-away web view of onCreateWindow: its client (with the component's new-window event;
+ * without it the throw-away has no client, and WebViewClient's defaults answer for it), its chrome
+ * client, and what destroys it. Each flag is one thing the installed Java does.
  */
 export function popUpClient() {
-  const onCreateWindow = between(
+  const newWindows = between(
     CHROME_CLIENT,
     'public boolean onCreateWindow(',
     'public boolean onConsoleMessage(',
   );
+  // The component's road alone, without the patch's pop-up window after it.
+  const onCreateWindow = newWindows.split('protected boolean openPopUp(')[0]!;
+  // The task that destroys it, once: it also stops listening to the site's view.
+  const destroy =
+    /final Runnable (\w+) = \(\) -> \{\s*view\.removeOnAttachStateChangeListener\((\w+)\);\s*newWebView\.destroy\(\);\s*\};/.exec(
+      onCreateWindow,
+    );
+  if (destroy === null) {
+    return {
+      answersRendererGone: false,
+      destroyedAfterHandOff: false,
+      destroyedOnWindowClose: false,
+      destroyedWithSite: false,
+    };
+  }
+  const [, task, listener] = destroy;
+  const posted = `new Handler\\(Looper\\.getMainLooper\\(\\)\\)\\.post\\(${task}\\);`;
   return {
     /** Its own onRenderProcessGone destroys it and answers true (WebViewClient's answers false). */
-    answersRendererGone:
-      /public boolean onRenderProcessGone\(WebView (\w+), RenderProcessGoneDetail \w+\) \{\s*(?:\/\/[^\n]*\s*)*\1\.destroy\(\);\s*return true;/.test(
-        onCreateWindow,
-      ),
+    answersRendererGone: new RegExp(
+      `public boolean onRenderProcessGone\\(WebView \\w+, RenderProcessGoneDetail \\w+\\) \\{\\s*(?://[^\\n]*\\s*)*${task}\\.run\\(\\);\\s*return true;`,
+    ).test(onCreateWindow),
     /** After it sent the new-window event, its destruction is posted to the UI thread. */
-    // The web view destroyed must be the pop-up, the parameter of shouldOverrideUrlLoading.
-    destroyedAfterHandOff:
-      /shouldOverrideUrlLoading \(WebView (\w+), String \w+\) \{[^]*?\.post\(\(\) -> \1\.destroy\(\)\);\s*return true;/.test(
-        onCreateWindow,
-      ),
+    destroyedAfterHandOff: new RegExp(
+      `shouldOverrideUrlLoading \\(WebView \\w+, String \\w+\\) \\{[^]*?${posted}\\s*return true;`,
+    ).test(onCreateWindow),
+    /** window.close() reaches its chrome client's onCloseWindow, which posts its destruction. */
+    destroyedOnWindowClose: new RegExp(
+      `newWebView\\.setWebChromeClient\\(new WebChromeClient\\(\\) \\{\\s*@Override\\s*public void onCloseWindow\\(WebView \\w+\\) \\{\\s*(?://[^\\n]*\\s*)*${posted}`,
+    ).test(onCreateWindow),
+    /** The site's view leaving its window destroys it, if nothing did before. */
+    destroyedWithSite:
+      onCreateWindow.includes(`view.addOnAttachStateChangeListener(${listener});`) &&
+      new RegExp(
+        `${listener} = new View\\.OnAttachStateChangeListener\\(\\) \\{[^]*?public void onViewDetachedFromWindow\\(View (\\w+)\\) \\{\\s*\\1\\.removeOnAttachStateChangeListener\\(this\\);\\s*newWebView\\.destroy\\(\\);`,
+      ).test(onCreateWindow),
   };
 }
 
@@ -117,6 +142,11 @@ export function popUpWindowSources() {
   const has = (pattern: RegExp) => pattern.test(java);
   const copied = [...java.matchAll(/settings\.set(\w+)\(opener\.getSettings\(\)\.get\1\(\)\);/g)];
   const setter = webAuthenticationSetter();
+  // The walk back through its history, then the close.
+  const back =
+    /final Runnable (\w+) = \(\) -> \{\s*if \(popUp\.canGoBack\(\)\) \{\s*popUp\.goBack\(\);\s*\} else \{\s*window\.dismiss\(\);\s*\}\s*\};/.exec(
+      java,
+    )?.[1] ?? null;
   return {
     /** Only a sized window after a gesture becomes a window of the app. */
     opensFor: has(/if \(isDialog && isUserGesture\) \{\s*return openPopUp\(/)
@@ -158,9 +188,29 @@ export function popUpWindowSources() {
     answersRendererGone: has(
       /public boolean onRenderProcessGone\(WebView \w+, RenderProcessGoneDetail \w+\) \{\s*(?:\/\/[^\n]*\s*)*window\.dismiss\(\);\s*return true;/,
     ),
-    backWalksHistory: has(
-      /if \(popUp\.canGoBack\(\)\) \{\s*popUp\.goBack\(\);\s*\} else \{\s*window\.dismiss\(\);/,
+    /** Back as a key press: the dialog's key listener walks its history, then closes it. */
+    backWalksHistory:
+      back !== null &&
+      has(
+        new RegExp(
+          `if \\(event\\.getAction\\(\\) == KeyEvent\\.ACTION_UP(?: && !event\\.isCanceled\\(\\))?\\) \\{\\s*${back}\\.run\\(\\);`,
+        ),
+      ),
+    /** As Dialog.onKeyUp, a press that the system cancelled does nothing. */
+    backIgnoresCancelled: has(
+      /if \(event\.getAction\(\) == KeyEvent\.ACTION_UP && !event\.isCanceled\(\)\) \{/,
     ),
+    /**
+     * Back with predictive back (Android 13 and later, no opt-out): the same walk, registered
+     * ahead of the Dialog's own callback (Dialog.onStart: onBackPressed, which cancels).
+     */
+    backCallbackWalksHistory:
+      back !== null &&
+      has(
+        new RegExp(
+          `if \\(Build\\.VERSION\\.SDK_INT >= Build\\.VERSION_CODES\\.TIRAMISU\\) \\{\\s*(?://[^\\n]*\\s*)*window\\.getOnBackInvokedDispatcher\\(\\)\\.registerOnBackInvokedCallback\\(OnBackInvokedDispatcher\\.PRIORITY_DEFAULT, ${back}::run\\);`,
+        ),
+      ),
     closesWithSite: has(
       /public void onViewDetachedFromWindow\(View \w+\) \{\s*window\.dismiss\(\);/,
     ),

@@ -25,31 +25,38 @@ export const deviceEventManagerModule = {
   },
 };
 
+/** A back press; a cancelled one is a key press whose up carries FLAG_CANCELED (KeyEvent.isCanceled). */
+export interface BackPress {
+  readonly cancelled?: boolean;
+}
+
 /**
  * The system back button, as the activity hands it to React Native. A dialog takes it first; while
- * another app is on screen, the press is that app's.
+ * another app is on screen, the press is that app's. A cancelled press does nothing in a Dialog or
+ * an Activity: their onKeyUp act only when the press is tracked and not cancelled.
  */
-export function pressBack(): void {
+export function pressBack(press: BackPress = {}): void {
   if (currentAppState !== 'active') return;
   const dialog = openDialog();
   if (dialog !== null) {
     // A Dialog handles back itself and is dismissed only when it is cancelable.
-    if (dialog.config.cancelable) dismissDialog();
+    if (!press.cancelled && dialog.config.cancelable) dismissDialog();
     return;
   }
   // A window of the app's own above the activity (the web view's pop-up) has the keys.
   const top = windowsAbove.at(-1);
   if (top) {
-    act(() => top.back());
+    act(() => top.back(press));
     return;
   }
+  if (press.cancelled) return;
   act(() => {
     DeviceEventEmitter.emit('hardwareBackPress');
   });
 }
 
 /** The app's windows above its activity, the latest on top: each is a Dialog with the focus. */
-export const windowsAbove: { back(): void }[] = [];
+export const windowsAbove: { back(press: BackPress): void }[] = [];
 
 // -- the app's state (ReactActivity's resume and pause, as AppStateModule reports them) --
 
@@ -111,13 +118,14 @@ export const dialogManagerModule = {
   },
 };
 
+/** The dialog on screen: DialogFragment hides it while the app is away, and shows it on return. */
 export function openDialog(): Dialog | null {
-  return dialog;
+  return currentAppState === 'active' ? dialog : null;
 }
 
 /** The user presses the dialog's button with this text. */
 export function pressDialogButton(text: string): void {
-  const shown = dialog;
+  const shown = openDialog();
   if (shown === null) throw new Error('no dialog is shown');
   const key = (Object.keys(BUTTONS) as (keyof typeof BUTTONS)[]).find(
     (name) => shown.config[name] === text,
@@ -255,6 +263,12 @@ export const phone = {
   cameraApp: true,
   systemChooser: true,
   webViewFeatures: ['WEB_AUTHENTICATION', 'PAYMENT_REQUEST'] as readonly string[],
+  /**
+   * Back reaches windows as OnBackInvokedCallback calls, not key presses: Android 13 and later
+   * with predictive back on (WindowOnBackInvokedDispatcher.isOnBackInvokedCallbackEnabled), as
+   * without the app's opt-out. A cancelled back gesture invokes no callback.
+   */
+  predictiveBack: false,
 };
 
 const pluginLaunchMode = () =>
@@ -263,7 +277,10 @@ const pluginLaunchMode = () =>
 /** MainActivity's android:launchMode: the app's plugin's, unless a test sets another. */
 export const mainActivity = { launchMode: pluginLaunchMode() };
 
-/** How the app's process ended, if it did: a renderer death that a web view did not answer. */
+/**
+ * How the app's process ended, if it did: a renderer death that a web view did not answer, or an
+ * exception that nothing caught on the main looper.
+ */
 export const appProcess = { ended: null as 'crashed' | 'killed' | null };
 
 export interface StartedActivity {
@@ -500,6 +517,7 @@ afterEach(() => {
     cameraApp: true,
     systemChooser: true,
     webViewFeatures: ['WEB_AUTHENTICATION', 'PAYMENT_REQUEST'],
+    predictiveBack: false,
   });
   mainActivity.launchMode = pluginLaunchMode();
   appProcess.ended = null;

@@ -30,8 +30,10 @@ import {
   COARSE_LOCATION,
   FINE_LOCATION,
   holdsPermission,
+  phone,
   requestPermissions,
   windowsAbove,
+  type BackPress,
 } from './fakeSystem';
 import { resetFakeUiThread, sendEvent, sendMountItem, sendViewCommand } from './fakeUiThread';
 
@@ -580,11 +582,14 @@ export class FakeAndroidWebView {
   /** The view left the screen for good (its React view was dropped). */
   detachFromWindow(): void {
     this.popUpWindows.forEach((window) => window.siteDetached());
+    if (popUpClient().destroyedWithSite) this.popUps.forEach((popUp) => (popUp.destroyed = true));
   }
 
+  /** A window with no address (window.open()) navigates nowhere: nothing asks about it. */
   private openThrowAway(url: string): void {
-    const popUp = { destroyed: false };
+    const popUp = new FakeThrowAway();
     this.popUps.push(popUp);
+    if (url === '') return;
     if (!this.props.hasOnOpenWindowEvent) {
       this.handedToSystem.push(url);
       return;
@@ -602,7 +607,7 @@ export class FakeAndroidWebView {
     }
   }
   /** The throw-away web views of the windows this one's pages opened; they share its renderer. */
-  readonly popUps: { destroyed: boolean }[] = [];
+  readonly popUps: FakeThrowAway[] = [];
 
   /** A file input is tapped: docs/platform-notes.md, "Camera and file inputs". */
   showFileChooser(accept: string, { capture = false } = {}): Opened {
@@ -861,6 +866,23 @@ export class FakeAndroidWebView {
 
 const withoutHash = (url: string): string => url.split('#')[0]!;
 
+/** The web view that onCreateWindow makes for a window that goes the component's road. */
+export class FakeThrowAway {
+  destroyed = false;
+
+  /** Its page, or its opener (w.close()), closes the window: Chromium calls onCloseWindow. */
+  closeFromPage(): void {
+    if (!popUpClient().destroyedOnWindowClose) return;
+    // A task posted to the UI thread: it runs after this callback, in the next frame here.
+    sendViewCommand(
+      () => true,
+      () => {
+        this.destroyed = true;
+      },
+    );
+  }
+}
+
 /**
  * The web view that the patched onCreateWindow makes for a sized window.open after a tap, in a
  * Dialog of its own above the activity, as the installed Java says (test/fakeComponentSources.ts).
@@ -904,7 +926,7 @@ export class FakePopUpWindow {
   readonly settings: Record<string, unknown>;
   private history: string[] = [];
   private index = -1;
-  private readonly window = { back: () => this.pressBack() };
+  private readonly window = { back: (press: BackPress) => this.pressBack(press) };
 
   constructor(
     private readonly site: FakeAndroidWebView,
@@ -1008,11 +1030,24 @@ export class FakePopUpWindow {
     if (this.java.closeButtonCloses) this.close();
   }
 
-  private pressBack(): void {
-    if (!this.java.backWalksHistory) {
-      this.close(); // Dialog.onBackPressed: cancel
+  private pressBack({ cancelled = false }: BackPress): void {
+    if (phone.predictiveBack) {
+      // The window's top callback: the patch's, else the Dialog's own (onBackPressed: cancel).
+      if (cancelled) return;
+      if (this.java.backCallbackWalksHistory) this.walkBack();
+      else this.close();
       return;
     }
+    // A key press: the key listener has it first (Dialog.dispatchKeyEvent), else Dialog.onKeyUp,
+    // which closes on a press that was not cancelled.
+    if (!this.java.backWalksHistory) {
+      if (!cancelled) this.close();
+      return;
+    }
+    if (!cancelled || !this.java.backIgnoresCancelled) this.walkBack();
+  }
+
+  private walkBack(): void {
     if (this.index > 0) this.index -= 1;
     else this.close();
     if (this.shown && this.java.barNamesHost) this.barText = new URL(this.url!).host || this.url!;
