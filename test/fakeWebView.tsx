@@ -17,6 +17,7 @@ import {
   popUpWindowSources,
   startPhotoPicker,
   webAuthenticationAtCreation,
+  askAndroid,
   permissionSources,
   type MediaResource,
   type Opened,
@@ -24,12 +25,10 @@ import {
   type PopUpWindowSources,
 } from './fakeComponentSources';
 import {
-  activityResumed,
   appProcess,
   COARSE_LOCATION,
   FINE_LOCATION,
   holdsPermission,
-  requestPermissions,
   windowsAbove,
 } from './fakeSystem';
 import { resetFakeUiThread, sendEvent, sendMountItem, sendViewCommand } from './fakeUiThread';
@@ -619,8 +618,6 @@ export class FakeAndroidWebView {
 
   /** What each request of a page got, in the order they were answered. */
   readonly permissionAnswers: { asked: string; origin: string; granted: boolean }[] = [];
-  private dialogShown = false;
-  private readonly waitingForDialog: (() => void)[] = [];
 
   /** A page (or a frame) of `origin` calls getUserMedia: Chromium's onPermissionRequest. */
   askForMedia(origin: string, resources: readonly MediaResource[]): void {
@@ -637,7 +634,7 @@ export class FakeAndroidWebView {
       else allowed = false;
     }
     if (!allowed) return answer(false);
-    this.askAndroid(java, needed, (granted) =>
+    askAndroid(needed, (granted) =>
       answer(!java.mediaNeedsAndroid || needed.every((name) => granted.includes(name))),
     );
   }
@@ -658,35 +655,7 @@ export class FakeAndroidWebView {
     const enough = (granted: readonly string[]) =>
       java.approximateEnough ? granted.length > 0 : granted.includes(FINE_LOCATION);
     if (enough(both.filter(holdsPermission))) return answer(true);
-    this.askAndroid(java, both, (granted) => answer(enough(granted)));
-  }
-
-  /** RNCWebChromeClient.askAndroid: the permissions held, after Android's dialog for the rest. */
-  private askAndroid(
-    java: PermissionSources,
-    permissions: readonly string[],
-    then: (granted: readonly string[]) => void,
-  ): void {
-    const granted = permissions.filter(holdsPermission);
-    if (granted.length === permissions.length) return then(granted);
-    if (java.waitsForDialog && this.dialogShown) {
-      this.waitingForDialog.push(() => this.askAndroid(java, permissions, then));
-      return;
-    }
-    if (java.refusesInBackground && !activityResumed()) return then(granted);
-    this.dialogShown = true;
-    requestPermissions(
-      permissions.filter((name) => !granted.includes(name)),
-      (names, results) => {
-        this.dialogShown = false;
-        names.forEach((name, index) => {
-          if (results[index]) granted.push(name);
-        });
-        then(granted);
-        this.waitingForDialog.splice(0).forEach((next) => next());
-        return !this.dialogShown;
-      },
-    );
+    askAndroid(both, (granted) => answer(enough(granted)));
   }
 
   private askShouldStart(url: string, { answerTooLate = false } = {}): boolean {
