@@ -828,10 +828,6 @@ export class FakeAndroidWebView {
 
 const withoutHash = (url: string): string => url.split('#')[0]!;
 
-/**
- * The web view that the patched onCreateWindow makes for a sized window.open after a tap, in a
- * Dialog of its own above the activity, as the installed Java says (test/fakeComponentSources.ts).
- */
 /** The app strings that the plugin writes from the build settings, as the phone reads them. */
 function appString(name: string | null): string {
   const { siteStrings } = jest.requireActual<{
@@ -859,6 +855,10 @@ function isSiteOrigin(java: PermissionSources, origin: string): boolean {
 const turnedOn = (java: PermissionSources, kind: string): boolean =>
   appString(java.kindsString).split(',').includes(kind);
 
+/**
+ * The web view that the patched onCreateWindow makes for a sized window.open after a tap, in a
+ * Dialog of its own above the activity, as the installed Java says (test/fakeComponentSources.ts).
+ */
 export class FakePopUpWindow {
   shown = true;
   destroyed = false;
