@@ -1652,9 +1652,9 @@ async function checks(project, env) {
       "only to an https origin of the site's domain, only for kinds turned on, and only when " +
       'Android granted each permission, and denies everything else at once; it grants the ' +
       'location on approximate or precise location under the same rule, asks Android one dialog ' +
-      'at a time (a request during it waits), refuses without an activity or in the background ' +
-      'and throws nothing; RNCWebViewModuleImpl asks for CAMERA before a capture input when it ' +
-      'is declared and not granted.',
+      'at a time for the activity (a request during it waits), refuses without an activity or ' +
+      "with the app's lifecycle not resumed, and throws nothing; RNCWebViewModuleImpl asks for " +
+      'CAMERA before a capture input when it is declared and not granted, through the same dialog.',
     () => {
       const { packageDir, files } = componentPatch(project);
       const pathOf = (/** @type {string} */ name) =>
@@ -1669,11 +1669,16 @@ async function checks(project, env) {
         'if (!allowed) {\n            request.deny();\n            return;',
         'if (granted.containsAll(permissions)) {\n                request.grant(request.getResources());\n            } else {\n                request.deny();',
         'if (!isSiteOrigin(Uri.parse(origin)) || !isTurnedOn("location")) {\n            callback.invoke(origin, false, false);\n            return;',
-        'if (holds(Manifest.permission.ACCESS_COARSE_LOCATION) || holds(Manifest.permission.ACCESS_FINE_LOCATION)) {\n            callback.invoke(origin, true, false);',
+        'if (!held(this.mWebView.getThemedReactContext(), location).isEmpty()) {\n            callback.invoke(origin, true, false);',
         'askAndroid(location, granted -> callback.invoke(origin, !granted.isEmpty(), false));',
-        'if (permissionsRequestShown) {\n            mWaitingForDialog.add(() -> askAndroid(permissions, then));\n            return;',
-        'if (!(activity instanceof PermissionAwareActivity)\n                || this.mWebView.getThemedReactContext().getLifecycleState() != com.facebook.react.common.LifecycleState.RESUMED) {\n            then.answer(granted);\n            return;',
-        'return !permissionsRequestShown;',
+        // One dialog at a time for the activity, shared with the capture input; the app's lifecycle,
+        // which a view's ThemedReactContext never hears of.
+        'askAndroid(this.mWebView.getThemedReactContext().getReactApplicationContext(), permissions, then);',
+        'protected static final List<Runnable> sWaitingForDialog = new ArrayList<>();',
+        'if (activity != null && activity == sDialogActivity.get()) {\n                sWaitingForDialog.add(() -> askAndroid(context, permissions, then));\n                return;',
+        'if (activity instanceof PermissionAwareActivity && context.getLifecycleState() == com.facebook.react.common.LifecycleState.RESUMED) {',
+        'then.answer(held(context, permissions));',
+        'return sDialogActivity.get() == null;',
         'return "https".equals(origin.getScheme()) && host != null && !domain.isEmpty()\n                && (host.equals(domain) || host.endsWith("." + domain));',
         'String domain = appString("velora_site_domain");',
         'for (String item : appString("velora_site_permissions").split(",")) {',
@@ -1695,8 +1700,10 @@ async function checks(project, env) {
         fail('RNCWebChromeClient.java answers permission requests in more than one client');
       if (client.includes('IllegalStateException'))
         fail('RNCWebChromeClient.java still throws IllegalStateException');
+      if (client.includes('getThemedReactContext().getLifecycleState()'))
+        fail("RNCWebChromeClient.java reads a view's lifecycle, which is never RESUMED");
       const capture =
-        'if (isCaptureEnabled && needsCameraPermission() && activity instanceof PermissionAwareActivity) {\n            ((PermissionAwareActivity) activity).requestPermissions(new String[]{Manifest.permission.CAMERA}, CAMERA_PERMISSION_REQUEST, (requestCode, permissions, grantResults) -> {\n                openPhotoPicker(acceptTypes, allowMultiple, isCaptureEnabled);\n                return true;';
+        'if (isCaptureEnabled && needsCameraPermission()) {\n            RNCWebChromeClient.askAndroid(mContext, Arrays.asList(Manifest.permission.CAMERA), granted -> openPhotoPicker(acceptTypes, allowMultiple, isCaptureEnabled));\n            return true;';
       if (!module.includes(capture))
         fail(`the installed RNCWebViewModuleImpl.java lacks:\n${capture}`);
       return `${lines.length + 1} lines; one grant, one location allowance, no throw`;

@@ -10,6 +10,7 @@ import { readFileSync } from 'fs';
 import { join } from 'path';
 
 import {
+  activityResumed,
   declaresPermission,
   holdsPermission,
   phone,
@@ -253,16 +254,28 @@ export function startPhotoPicker(
     'public boolean startPhotoPickerIntent(final String[] acceptTypes',
     'public void setDownloadRequest(',
   );
-  const asksFirst =
+  const condition = 'if (isCaptureEnabled && needsCameraPermission()';
+  // Through the chrome client's one dialog at a time, or straight to ReactActivity.
+  const throughChromeClient = body.includes(
+    `${condition}) {\n            RNCWebChromeClient.askAndroid(mContext, Arrays.asList(Manifest.permission.CAMERA), granted -> openPhotoPicker(`,
+  );
+  const direct =
     /if \(isCaptureEnabled && needsCameraPermission\(\) && activity instanceof PermissionAwareActivity\) \{\s*\(\(PermissionAwareActivity\) activity\)\.requestPermissions\(new String\[\]\{Manifest\.permission\.CAMERA\}, \w+, \([^)]*\) -> \{\s*openPhotoPicker\(/.test(
       body,
     );
-  if (capture && asksFirst && needsCameraPermission()) {
+  if (capture && (throughChromeClient || direct) && needsCameraPermission()) {
     let opened: Opened = 'permission dialog';
-    requestPermissions([CAMERA], () => {
+    const open = () => {
       opened = openPhotoPicker(body, accept, capture, answer);
-      return true;
-    });
+    };
+    if (throughChromeClient) {
+      askAndroid([CAMERA], open, 'capture input');
+    } else {
+      requestPermissions([CAMERA], () => {
+        open();
+        return true;
+      });
+    }
     return opened;
   }
   return openPhotoPicker(body, accept, capture, answer);
@@ -429,13 +442,35 @@ export function permissionSources() {
     approximateEnough:
       has(
         location,
-        /holds\(Manifest\.permission\.ACCESS_COARSE_LOCATION\) \|\| holds\(Manifest\.permission\.ACCESS_FINE_LOCATION\)/,
+        /if \(!held\(this\.mWebView\.getThemedReactContext\(\), location\)\.isEmpty\(\)\) \{/,
       ) && has(location, /callback\.invoke\(origin, !granted\.isEmpty\(\), false\)/),
     /** A request while its dialog is on screen waits for it, instead of asking Android again. */
-    waitsForDialog: has(java, /if \(permissionsRequestShown\) \{\s*mWaitingForDialog\.add\(/),
-    refusesInBackground: has(
+    waitsForDialog: has(
       java,
-      /getLifecycleState\(\) != com\.facebook\.react\.common\.LifecycleState\.RESUMED\) \{\s*then\.answer\(granted\);/,
+      /if \(activity != null && activity == sDialogActivity\.get\(\)\) \{\s*sWaitingForDialog\.add\(/,
+    ),
+    /**
+     * Whose lifecycle says the app is in front: the app's ReactContext, or the view's
+     * ThemedReactContext, which hears of no lifecycle and stays BEFORE_CREATE.
+     */
+    lifecycleOf:
+      has(java, /getThemedReactContext\(\)\.getLifecycleState\(\)/) ||
+      has(java, /askAndroid\(this\.mWebView\.getThemedReactContext\(\), permissions, then\);/)
+        ? ('view' as const)
+        : has(
+              java,
+              /askAndroid\(this\.mWebView\.getThemedReactContext\(\)\.getReactApplicationContext\(\), permissions, then\);/,
+            ) &&
+            has(
+              java,
+              /context\.getLifecycleState\(\) == com\.facebook\.react\.common\.LifecycleState\.RESUMED\) \{/,
+            )
+          ? ('app' as const)
+          : null,
+    /** After the dialog, the permissions Android holds are the answer (not the arrays it sent). */
+    answersWithHeld: has(
+      java,
+      /sDialogActivity = new java\.lang\.ref\.WeakReference<>\(null\);\s*(?:\/\/[^\n]*\s*)*then\.answer\(held\(context, permissions\)\);/,
     ),
     /** The site's origins: https, the domain and the hosts under it. */
     siteRule:
@@ -447,3 +482,44 @@ export function permissionSources() {
   };
 }
 export type PermissionSources = ReturnType<typeof permissionSources>;
+
+// RNCWebChromeClient's one dialog at a time: static, so shared by every chrome client and the
+// capture input's question.
+let dialogAsked = false;
+const waitingForDialog: (() => void)[] = [];
+afterEach(() => {
+  dialogAsked = false;
+  waitingForDialog.length = 0;
+});
+
+/**
+ * RNCWebChromeClient.askAndroid: the permissions held, after Android's dialog for the rest. The
+ * capture input asks with the app's context (the module's), a page with its chrome client's.
+ */
+export function askAndroid(
+  permissions: readonly string[],
+  then: (granted: readonly string[]) => void,
+  from: 'page' | 'capture input' = 'page',
+): void {
+  const java = permissionSources();
+  if (java.lifecycleOf === null || !java.answersWithHeld || !java.waitsForDialog) {
+    throw new Error(`The fake does not know this askAndroid in ${CHROME_CLIENT}: has it changed?`);
+  }
+  const held = () => permissions.filter(holdsPermission);
+  if (held().length === permissions.length) return then(held());
+  if (dialogAsked) {
+    waitingForDialog.push(() => askAndroid(permissions, then, from));
+    return;
+  }
+  if ((from === 'page' && java.lifecycleOf === 'view') || !activityResumed()) return then(held());
+  dialogAsked = true;
+  requestPermissions(
+    permissions.filter((name) => !holdsPermission(name)),
+    () => {
+      dialogAsked = false;
+      then(held());
+      waitingForDialog.splice(0).forEach((next) => next());
+      return !dialogAsked;
+    },
+  );
+}

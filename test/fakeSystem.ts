@@ -80,6 +80,7 @@ export function moveApp(state: AppStateName): void {
   currentAppState = state;
   act(() => {
     DeviceEventEmitter.emit('appStateDidChange', { app_state: state });
+    if (state === 'active') resumeActivity();
   });
 }
 
@@ -198,13 +199,17 @@ export function holdsPermission(permission: string): boolean {
   return declaresPermission(permission) && androidPermissions.get(permission) === 'granted';
 }
 
-/** The component's view of the activity: ReactContext.getLifecycleState() is RESUMED. */
+/** The app's ReactContext.getLifecycleState() is RESUMED: the activity is in front, no dialog over it. */
 export function activityResumed(): boolean {
   return currentAppState === 'active' && permissionDialog === null;
 }
 
 type PermissionListener = (names: readonly string[], granted: readonly boolean[]) => boolean;
-let permissionDialog: { names: readonly string[]; listener: PermissionListener } | null = null;
+let permissionDialog: { names: readonly string[] } | null = null;
+/** ReactActivityDelegate's one listener: each requestPermissions replaces it. */
+let delegateListener: PermissionListener | null = null;
+/** The answer that ReactActivityDelegate keeps for onResume: a later one replaces it. */
+let answerOnResume: { names: readonly string[]; granted: readonly boolean[] } | null = null;
 /** Every permission dialog that was shown, by the permissions it asked for. */
 export const permissionDialogsShown: (readonly string[])[] = [];
 
@@ -214,27 +219,41 @@ export function permissionDialogOnScreen(): readonly string[] | null {
 }
 
 /**
- * ReactActivity.requestPermissions (one listener, ReactActivityDelegate) and Activity's: Android
- * answers at once, with no dialog, for what is granted, undeclared or refused for good (from
- * Android 11 a second refusal is for good); otherwise its dialog asks. A dialog's answer comes
- * on the activity's resume, after the dialog has gone.
+ * ReactActivity.requestPermissions: ReactActivityDelegate keeps the listener, replacing the one
+ * before, and calls it with Activity's answer, at once while resumed, else on the activity's
+ * resume (a later answer replacing an earlier one); true from the listener drops it. Activity
+ * answers a request made while one is shown at once with empty arrays ("Can request only one set
+ * of permissions at a time"); without a dialog, for what is granted, undeclared or refused for good
+ * (from Android 11 a second refusal is for good); otherwise its dialog asks.
  */
 export function requestPermissions(names: readonly string[], listener: PermissionListener): void {
-  if (permissionDialog !== null) throw new Error('a second permission request while one is shown');
+  delegateListener = listener;
+  if (permissionDialog !== null) return delegateAnswers([], []);
   const asks = names.some(
     (name) => declaresPermission(name) && !['granted', 'refused for good'].includes(state(name)),
   );
-  if (!asks) {
-    listener(names, names.map(holdsPermission));
-    return;
-  }
-  permissionDialog = { names, listener };
+  if (!asks) return delegateAnswers(names, names.map(holdsPermission));
+  permissionDialog = { names };
   permissionDialogsShown.push(names);
+}
+
+function delegateAnswers(names: readonly string[], granted: readonly boolean[]): void {
+  answerOnResume = { names, granted };
+  if (activityResumed()) resumeActivity();
+}
+
+/** ReactActivityDelegate.onResume: the answer kept, to the listener of the moment. */
+function resumeActivity(): void {
+  const answer = answerOnResume;
+  answerOnResume = null;
+  if (answer === null) return;
+  const listener = delegateListener;
+  if (listener?.(answer.names, answer.granted)) delegateListener = null;
 }
 
 const state = (name: string): PermissionState => androidPermissions.get(name) ?? 'not asked';
 
-/** The user answers the permission dialog on screen. */
+/** The user answers the permission dialog on screen; the activity then resumes. */
 export function answerPermissionDialog(answer: DialogAnswer): void {
   const dialog = permissionDialog ?? fail('no permission dialog is on screen');
   permissionDialog = null;
@@ -247,8 +266,9 @@ export function answerPermissionDialog(answer: DialogAnswer): void {
   }
   // A dismissed dialog answers with empty arrays.
   const names = answer === 'dismiss' ? [] : dialog.names;
+  answerOnResume = { names, granted: names.map(holdsPermission) };
   act(() => {
-    dialog.listener(names, names.map(holdsPermission));
+    if (currentAppState === 'active') resumeActivity();
   });
 }
 export { COARSE as COARSE_LOCATION, FINE as FINE_LOCATION };
@@ -524,6 +544,8 @@ afterEach(() => {
   androidPermissions.clear();
   libraryPermissions.length = 0;
   permissionDialog = null;
+  delegateListener = null;
+  answerOnResume = null;
   permissionDialogsShown.length = 0;
   started = null;
   appTask = { intent: LAUNCHER_INTENT, copies: 1 };

@@ -18,6 +18,7 @@ import {
   popUpWindowSources,
   startPhotoPicker,
   webAuthenticationAtCreation,
+  askAndroid,
   permissionSources,
   type MediaResource,
   type Opened,
@@ -25,13 +26,11 @@ import {
   type PopUpWindowSources,
 } from './fakeComponentSources';
 import {
-  activityResumed,
   appProcess,
   COARSE_LOCATION,
   FINE_LOCATION,
   holdsPermission,
   phone,
-  requestPermissions,
   windowsAbove,
   type BackPress,
 } from './fakeSystem';
@@ -626,8 +625,6 @@ export class FakeAndroidWebView {
 
   /** What each request of a page got, in the order they were answered. */
   readonly permissionAnswers: { asked: string; origin: string; granted: boolean }[] = [];
-  private dialogShown = false;
-  private readonly waitingForDialog: (() => void)[] = [];
 
   /** A page (or a frame) of `origin` calls getUserMedia: Chromium's onPermissionRequest. */
   askForMedia(origin: string, resources: readonly MediaResource[]): void {
@@ -644,7 +641,7 @@ export class FakeAndroidWebView {
       else allowed = false;
     }
     if (!allowed) return answer(false);
-    this.askAndroid(java, needed, (granted) =>
+    askAndroid(needed, (granted) =>
       answer(!java.mediaNeedsAndroid || needed.every((name) => granted.includes(name))),
     );
   }
@@ -665,35 +662,7 @@ export class FakeAndroidWebView {
     const enough = (granted: readonly string[]) =>
       java.approximateEnough ? granted.length > 0 : granted.includes(FINE_LOCATION);
     if (enough(both.filter(holdsPermission))) return answer(true);
-    this.askAndroid(java, both, (granted) => answer(enough(granted)));
-  }
-
-  /** RNCWebChromeClient.askAndroid: the permissions held, after Android's dialog for the rest. */
-  private askAndroid(
-    java: PermissionSources,
-    permissions: readonly string[],
-    then: (granted: readonly string[]) => void,
-  ): void {
-    const granted = permissions.filter(holdsPermission);
-    if (granted.length === permissions.length) return then(granted);
-    if (java.waitsForDialog && this.dialogShown) {
-      this.waitingForDialog.push(() => this.askAndroid(java, permissions, then));
-      return;
-    }
-    if (java.refusesInBackground && !activityResumed()) return then(granted);
-    this.dialogShown = true;
-    requestPermissions(
-      permissions.filter((name) => !granted.includes(name)),
-      (names, results) => {
-        this.dialogShown = false;
-        names.forEach((name, index) => {
-          if (results[index]) granted.push(name);
-        });
-        then(granted);
-        this.waitingForDialog.splice(0).forEach((next) => next());
-        return !this.dialogShown;
-      },
-    );
+    askAndroid(both, (granted) => answer(enough(granted)));
   }
 
   private askShouldStart(url: string, { answerTooLate = false } = {}): boolean {
@@ -883,10 +852,6 @@ export class FakeThrowAway {
   }
 }
 
-/**
- * The web view that the patched onCreateWindow makes for a sized window.open after a tap, in a
- * Dialog of its own above the activity, as the installed Java says (test/fakeComponentSources.ts).
- */
 /** The app strings that the plugin writes from the build settings, as the phone reads them. */
 function appString(name: string | null): string {
   const { siteStrings } = jest.requireActual<{
@@ -914,6 +879,10 @@ function isSiteOrigin(java: PermissionSources, origin: string): boolean {
 const turnedOn = (java: PermissionSources, kind: string): boolean =>
   appString(java.kindsString).split(',').includes(kind);
 
+/**
+ * The web view that the patched onCreateWindow makes for a sized window.open after a tap, in a
+ * Dialog of its own above the activity, as the installed Java says (test/fakeComponentSources.ts).
+ */
 export class FakePopUpWindow {
   shown = true;
   destroyed = false;

@@ -197,6 +197,28 @@ describe('a capture input, with the camera turned on', () => {
     },
   );
 
+  it.each([
+    ['the page first', true],
+    ['the capture input first', false],
+  ])(
+    "shares Android's one dialog with a page's request that comes with it (%s): both answered",
+    async (_case, pageFirst) => {
+      const web = await siteLoaded();
+      if (pageFirst) web.askForLocation(SITE);
+      expect(web.showFileChooser('image/*', { capture: true })).toBe('permission dialog');
+      if (!pageFirst) web.askForLocation(SITE);
+      answerPermissionDialog('allow');
+      answerPermissionDialog('allow');
+      expect(permissionDialogsShown).toEqual(
+        pageFirst
+          ? [[COARSE_LOCATION, FINE_LOCATION], [CAMERA]]
+          : [[CAMERA], [COARSE_LOCATION, FINE_LOCATION]],
+      );
+      expect(web.permissionAnswers).toEqual([{ asked: 'location', origin: SITE, granted: true }]);
+      expect(startedActivity()).toBe('camera');
+    },
+  );
+
   it('without the patch, opens nothing once CAMERA is declared, and is never answered', async () => {
     useUnpatchedComponent();
     const web = await siteLoaded();
