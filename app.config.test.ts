@@ -1,10 +1,16 @@
 import evaluateConfig, {
   ANDROID_PACKAGE_VARIABLE,
+  APP_LINKS_VARIABLE,
   APP_VERSION,
+  BuildSettingError,
   DEFAULT_ANDROID_PACKAGE,
   SITE_HOST_VARIABLE,
+  SITE_PERMISSIONS_VARIABLE,
   androidPackageFrom,
+  appLinksFrom,
+  reportingBuildSettingErrors,
   siteHostFrom,
+  sitePermissionsFrom,
   versionCodeFor,
 } from './app.config';
 
@@ -15,7 +21,6 @@ describe(SITE_HOST_VARIABLE, () => {
     ['example.com', 'example.com'],
     ['sub.example.co', 'sub.example.co'],
     ['example.com:8443', 'example.com:8443'],
-    ['Example.COM', 'example.com'],
     ['a-b.example.org:65535', 'a-b.example.org:65535'],
     ['xn--bcher-kva.de', 'xn--bcher-kva.de'],
     ['a1.b2', 'a1.b2'],
@@ -55,7 +60,6 @@ describe(SITE_HOST_VARIABLE, () => {
     ['0x7f.1', /reads it as the IP address 127\.0\.0\.1/],
     ['2130706433', /reads it as the IP address 127\.0\.0\.1/],
     ['010.1.1.1', /reads it as the IP address 8\.1\.1\.1/],
-    ['bücher.de', /rewrites it as "xn--bcher-kva\.de"/],
     ['example.com:443', /443 is https's own port/],
     // No phone reaches these as a site over https.
     ['1.2.3.4', /is an IP address/],
@@ -66,13 +70,30 @@ describe(SITE_HOST_VARIABLE, () => {
     ['example', /single label/],
     ['example:8443', /single label/],
     ['localhost', /localhost/],
-    ['LocalHost:8080', /localhost/],
+    ['LocalHost:8080', /names this device/],
+    ['Münster', /single label/],
     ['app.localhost', /localhost/],
   ])('refuses %j, naming the variable, the value, the fault and a good example', (value, fault) => {
     const message = errorOf(() => siteHostFrom({ [SITE_HOST_VARIABLE]: value }));
     expect(message).toContain(`${SITE_HOST_VARIABLE}=${JSON.stringify(value)}`);
     expect(message).toMatch(fault);
     expect(message).toContain(`${SITE_HOST_VARIABLE}=www.example.com`);
+  });
+});
+
+describe(`${SITE_HOST_VARIABLE} that the URL parser would rewrite`, () => {
+  it.each([
+    ['bücher.de', 'characters beyond ASCII', 'xn--bcher-kva.de'],
+    ['Bücher.de:8443', 'characters beyond ASCII', 'xn--bcher-kva.de:8443'],
+    ['EXAMPLE.com', 'upper-case letters', 'example.com'],
+    ['www.Example.org:8443', 'upper-case letters', 'www.example.org:8443'],
+  ])('refuses %j for its %s and suggests %j', (value, fault, form) => {
+    const message = errorOf(() => siteHostFrom({ [SITE_HOST_VARIABLE]: value }));
+    expect(message).toContain(`${SITE_HOST_VARIABLE}=${JSON.stringify(value)}`);
+    expect(message).toContain(`it has ${fault}, which the URL parser rewrites as "${form}"`);
+    expect(message).toMatch(
+      new RegExp(`Set it to ${SITE_HOST_VARIABLE}=${form.replace(/\./g, '\\.')}\\.$`),
+    );
   });
 });
 
@@ -97,7 +118,8 @@ describe(ANDROID_PACKAGE_VARIABLE, () => {
     ['com.1velora', /"1velora" does not start with a letter/],
     ['com._velora', /"_velora" does not start with a letter/],
     ['com.velo-ra', /"velo-ra" has a character/],
-    ['com.vélora', /"vélora" has a character/],
+    ['com.vélora', /"vélora" has a character other than ASCII letters/],
+    ['com.exämple.app', /"exämple" has a character other than ASCII letters/],
     ['com.velora app', /white space/],
     ['com.example.class', /"class" is a Java or Kotlin keyword/],
     ['com.fun.velora', /"fun" is a Java or Kotlin keyword/],
@@ -125,6 +147,85 @@ describe(`${ANDROID_PACKAGE_VARIABLE} and the app's own modules`, () => {
 
   it.each(['app.velora', 'app.velora.systemx', 'app.velora.other'])('takes %j', (value) => {
     expect(androidPackageFrom({ [ANDROID_PACKAGE_VARIABLE]: value })).toBe(value);
+  });
+});
+
+describe(APP_LINKS_VARIABLE, () => {
+  const linkPlugin = (env: Record<string, string>) => {
+    const saved = { ...process.env };
+    Object.assign(process.env, env);
+    try {
+      return evaluateConfig(context).plugins?.find(
+        (plugin) => Array.isArray(plugin) && plugin[0] === './plugins/androidAppLinks',
+      );
+    } finally {
+      process.env = saved;
+    }
+  };
+
+  it("adds the link filter for the site's host, with its port, unless it is off", () => {
+    expect(linkPlugin({})).toEqual(['./plugins/androidAppLinks', { siteHost: 'example.com' }]);
+    expect(
+      linkPlugin({ [APP_LINKS_VARIABLE]: 'on', [SITE_HOST_VARIABLE]: 'shop.example.org:8443' }),
+    ).toEqual(['./plugins/androidAppLinks', { siteHost: 'shop.example.org:8443' }]);
+    expect(linkPlugin({ [APP_LINKS_VARIABLE]: 'off' })).toBeUndefined();
+  });
+
+  it.each(['', 'On', 'true', '1', 'no'])('stops on %j, naming the two values it takes', (value) => {
+    expect(() => appLinksFrom({ [APP_LINKS_VARIABLE]: value })).toThrow(
+      `VELORA_APP_LINKS=${JSON.stringify(value)} is neither on nor off. Set it to on (the ` +
+        'default: links to the site open in the app) or off (they open in the browser), for ' +
+        'example VELORA_APP_LINKS=off.',
+    );
+  });
+});
+
+describe(SITE_PERMISSIONS_VARIABLE, () => {
+  const INTERNET = 'android.permission.INTERNET';
+  it.each([
+    [undefined, [], [INTERNET]],
+    ['', [], [INTERNET]],
+    ['camera', ['camera'], [INTERNET, 'android.permission.CAMERA']],
+    [
+      'microphone',
+      ['microphone'],
+      [INTERNET, 'android.permission.RECORD_AUDIO', 'android.permission.MODIFY_AUDIO_SETTINGS'],
+    ],
+    [
+      ' Location ',
+      ['location'],
+      [
+        INTERNET,
+        'android.permission.ACCESS_COARSE_LOCATION',
+        'android.permission.ACCESS_FINE_LOCATION',
+      ],
+    ],
+    ['location,camera,camera', ['camera', 'location'], expect.arrayContaining([INTERNET])],
+  ])('takes %j as %j, and the manifest asks for %j', (value, kinds, permissions) => {
+    const env = value === undefined ? {} : { [SITE_PERMISSIONS_VARIABLE]: value };
+    expect(sitePermissionsFrom(env)).toEqual(kinds);
+    Object.assign(process.env, env);
+    try {
+      const config = evaluateConfig(context);
+      expect(config.android?.permissions).toEqual(permissions);
+      expect(config.extra?.sitePermissions).toEqual(kinds);
+    } finally {
+      delete process.env[SITE_PERMISSIONS_VARIABLE];
+    }
+  });
+
+  it.each([
+    ['camera,video', /"video" is not one of them/],
+    ['camera,,location', /empty item/],
+    ['camera,', /empty item/],
+    ['gps', /"gps" is not one of them/],
+  ])('stops the build for %j, naming the variable, the value and the three words', (value, why) => {
+    const error = () => sitePermissionsFrom({ [SITE_PERMISSIONS_VARIABLE]: value });
+    expect(error).toThrow(why);
+    expect(error).toThrow(
+      `${SITE_PERMISSIONS_VARIABLE}=${JSON.stringify(value)} is not a list of what the site may use`,
+    );
+    expect(error).toThrow('camera, microphone, location');
   });
 });
 
@@ -179,23 +280,46 @@ describe('the evaluated config', () => {
     expect(evaluateConfig({ ...context, config: { extra: { eas } } }).extra).toEqual({
       eas,
       startAddress: 'https://example.com/',
+      sitePermissions: [],
     });
   });
 
   it.each([
     [ANDROID_PACKAGE_VARIABLE, 'velora'],
     [SITE_HOST_VARIABLE, 'https://example.com'],
-  ])('stops on a bad %s', (variable, value) => {
+  ])('stops on a bad %s with a ConfigError whose text is the message alone', (variable, value) => {
     process.env[variable] = value;
-    expect(() => evaluateConfig(context)).toThrow(`${variable}=${JSON.stringify(value)}`);
+    const error = thrownBy(() => evaluateConfig(context));
+    expect(error).toBeInstanceOf(BuildSettingError);
+    expect(error).toMatchObject({ name: 'ConfigError' });
+    expect(String(error)).toMatch(new RegExp(`^${variable}=${JSON.stringify(value)} .*\\.$`));
+    expect(String(error)).not.toContain('\n');
+  });
+
+  it('makes any error of the evaluation a ConfigError of its message, without a stack', () => {
+    const error = thrownBy(() =>
+      reportingBuildSettingErrors(() => {
+        throw new Error('VELORA_SOMETHING="x" is not a thing. Set it to y.');
+      }),
+    );
+    expect(error).toMatchObject({
+      name: 'ConfigError',
+      stack: 'VELORA_SOMETHING="x" is not a thing. Set it to y.',
+    });
+    expect(String(error)).toBe('VELORA_SOMETHING="x" is not a thing. Set it to y.');
   });
 });
 
-function errorOf(run: () => unknown): string {
+function thrownBy(run: () => unknown): unknown {
   try {
     run();
   } catch (error) {
-    return error instanceof Error ? error.message : String(error);
+    return error;
   }
   throw new Error('expected an error');
+}
+
+function errorOf(run: () => unknown): string {
+  const error = thrownBy(run);
+  return error instanceof Error ? error.message : String(error);
 }

@@ -11,6 +11,39 @@ import packageJson from './package.json';
 // prebuild, build). Each one is checked here so that a bad value stops the build with a message
 // that says what to change, instead of producing an app that cannot load its site.
 
+/**
+ * A build setting that cannot make the app: its message alone says what is wrong and how to fix
+ * it, so it is printed once and without a stack. Every error thrown while the config is evaluated
+ * becomes one (`reportingBuildSettingErrors`). Expo's command line prints an error named
+ * ConfigError as its text alone (@expo/cli build/src/utils/errors.js, logCmdError), and Expo puts
+ * "Error reading Expo config at …" before the message, so the text is the setting's message.
+ */
+export class BuildSettingError extends Error {
+  readonly settingMessage: string;
+
+  constructor(message: string) {
+    super(message);
+    this.name = 'ConfigError';
+    this.settingMessage = message;
+    // The stack names the compiled app.config.js, a file that is not there: the message is enough.
+    this.stack = message;
+  }
+
+  override toString(): string {
+    return this.settingMessage;
+  }
+}
+
+/** Runs the config's evaluation, turning whatever it throws into one BuildSettingError. */
+export function reportingBuildSettingErrors<T>(evaluate: () => T): T {
+  try {
+    return evaluate();
+  } catch (error) {
+    if (error instanceof BuildSettingError) throw error;
+    throw new BuildSettingError(error instanceof Error ? error.message : String(error));
+  }
+}
+
 export const SITE_HOST_VARIABLE = 'VELORA_SITE_HOST';
 export const DEFAULT_SITE_HOST = 'example.com';
 
@@ -34,8 +67,16 @@ function isIPv6(text: string): boolean {
 }
 
 // The phone loads https://<host>/: the URL parser must take the host as it is, and it must name a
-// site, which an IP address, a single label or this device is not.
-function hostProblem(value: string): string | null {
+// site, which an IP address, a single label or this device is not. A value that the parser would
+// rewrite into a good host (upper case, a name beyond ASCII) is refused with that form suggested.
+type HostProblem = { problem: string; suggestion?: string };
+
+function hostProblem(value: string): HostProblem | null {
+  const problem = hostTextProblem(value);
+  return typeof problem === 'string' ? { problem } : problem;
+}
+
+function hostTextProblem(value: string): string | HostProblem | null {
   if (value === '') return 'it is empty';
   if (/\s/.test(value)) return 'it contains white space';
   if (value.includes('://')) return 'it has a scheme; give the host alone';
@@ -73,9 +114,19 @@ function hostProblem(value: string): string | null {
       : `the URL parser reads it as the IP address ${parsed.hostname}; give the name of the site`;
   }
   if (parsed.host !== value) {
-    return port === '443'
-      ? "443 is https's own port, which the URL parser leaves out; give the host alone"
-      : `the URL parser rewrites it as "${parsed.host}"`;
+    if (port === '443') {
+      return "443 is https's own port, which the URL parser leaves out; give the host alone";
+    }
+    const rewritten = hostProblem(parsed.host);
+    if (rewritten !== null) return rewritten;
+    return {
+      problem: /[^\x00-\x7f]/.test(value)
+        ? `it has characters beyond ASCII, which the URL parser rewrites as "${parsed.host}"`
+        : /[A-Z]/.test(value)
+          ? `it has upper-case letters, which the URL parser rewrites as "${parsed.host}"`
+          : `the URL parser rewrites it as "${parsed.host}"`,
+      suggestion: parsed.host,
+    };
   }
   const badLabel = host.split('.').find((label) => !HOST_LABEL.test(label));
   if (badLabel !== undefined) {
@@ -90,18 +141,20 @@ function hostProblem(value: string): string | null {
   return null;
 }
 
-/** The site's host (with an optional port), lower-cased; throws one message naming the variable. */
+/** The site's host (with an optional port), as given; throws one message naming the variable. */
 export function siteHostFrom(env: Record<string, string | undefined>): string {
-  const raw = env[SITE_HOST_VARIABLE];
-  if (raw === undefined) return DEFAULT_SITE_HOST;
-  const value = raw.toLowerCase();
-  const problem = hostProblem(value);
-  if (problem !== null) {
-    throw new Error(
-      `${SITE_HOST_VARIABLE}=${JSON.stringify(raw)} is not the host name of a site: ${problem}. ` +
-        `Set it to a host name of two or more labels (not an IP address or localhost) with an ` +
-        `optional port, for example ` +
-        `${SITE_HOST_VARIABLE}=www.example.com or ${SITE_HOST_VARIABLE}=example.com:8443.`,
+  const value = env[SITE_HOST_VARIABLE];
+  if (value === undefined) return DEFAULT_SITE_HOST;
+  const fault = hostProblem(value);
+  if (fault !== null) {
+    const { problem, suggestion } = fault;
+    throw new BuildSettingError(
+      `${SITE_HOST_VARIABLE}=${JSON.stringify(value)} is not the host name of a site: ${problem}. ` +
+        (suggestion !== undefined
+          ? `Set it to ${SITE_HOST_VARIABLE}=${suggestion}.`
+          : `Set it to a host name of two or more labels (not an IP address or localhost) with ` +
+            `an optional port, for example ` +
+            `${SITE_HOST_VARIABLE}=www.example.com or ${SITE_HOST_VARIABLE}=example.com:8443.`),
     );
   }
   return value;
@@ -136,7 +189,7 @@ function androidPackageProblem(value: string): string | null {
     if (segment === '') return 'it has an empty segment (two dots in a row, or a dot at an end)';
     if (!/^[A-Za-z]/.test(segment)) return `the segment "${segment}" does not start with a letter`;
     if (!/^[A-Za-z0-9_]+$/.test(segment)) {
-      return `the segment "${segment}" has a character other than letters, digits and underscores`;
+      return `the segment "${segment}" has a character other than ASCII letters, digits and underscores`;
     }
     if (RESERVED_WORDS.has(segment)) return `the segment "${segment}" is a Java or Kotlin keyword`;
   }
@@ -168,9 +221,9 @@ export function androidPackageFrom(
   if (value === undefined) return DEFAULT_ANDROID_PACKAGE;
   const problem = androidPackageProblem(value);
   if (problem !== null) {
-    throw new Error(
+    throw new BuildSettingError(
       `${ANDROID_PACKAGE_VARIABLE}=${JSON.stringify(value)} is not a valid Android application ` +
-        `id: ${problem}. Set it to two or more dot-separated segments of letters, digits and ` +
+        `id: ${problem}. Set it to two or more dot-separated segments of ASCII letters, digits and ` +
         `underscores, each starting with a letter and none a Java or Kotlin keyword, for example ` +
         `${ANDROID_PACKAGE_VARIABLE}=com.example.velora.`,
     );
@@ -181,7 +234,7 @@ export function androidPackageFrom(
     ({ namespace }) => value === namespace || value.startsWith(`${namespace}.`),
   );
   if (taken) {
-    throw new Error(
+    throw new BuildSettingError(
       `${ANDROID_PACKAGE_VARIABLE}=${JSON.stringify(value)} cannot be the application id: the ` +
         `app's module modules/${taken.module} has the Android namespace ${taken.namespace}, and ` +
         `the application id must be neither that namespace nor inside it. Choose another, for ` +
@@ -189,6 +242,61 @@ export function androidPackageFrom(
     );
   }
   return value;
+}
+
+// App Links: the site's links open in the app (docs/android-package.md, "Links into the app").
+export const APP_LINKS_VARIABLE = 'VELORA_APP_LINKS';
+
+/** Whether the app takes the site's links; throws one message naming the variable. */
+export function appLinksFrom(env: Record<string, string | undefined>): boolean {
+  const value = env[APP_LINKS_VARIABLE];
+  if (value === undefined || value === 'on') return true;
+  if (value === 'off') return false;
+  throw new BuildSettingError(
+    `${APP_LINKS_VARIABLE}=${JSON.stringify(value)} is neither on nor off. Set it to on (the ` +
+      `default: links to the site open in the app) or off (they open in the browser), for ` +
+      `example ${APP_LINKS_VARIABLE}=off.`,
+  );
+}
+
+// What the site may use, each only for the site's own https pages and only after Android's own
+// question (docs/platform-notes.md, "Camera, microphone and location"). Off unless named.
+export const SITE_PERMISSIONS_VARIABLE = 'VELORA_SITE_PERMISSIONS';
+
+/** Each kind with the manifest permissions it needs, and nothing more. */
+export const SITE_PERMISSION_KINDS = {
+  camera: ['android.permission.CAMERA'],
+  // The web view's audio capture sets the communication audio mode only with MODIFY_AUDIO_SETTINGS.
+  microphone: ['android.permission.RECORD_AUDIO', 'android.permission.MODIFY_AUDIO_SETTINGS'],
+  location: [
+    'android.permission.ACCESS_COARSE_LOCATION',
+    'android.permission.ACCESS_FINE_LOCATION',
+  ],
+} as const;
+export type SitePermission = keyof typeof SITE_PERMISSION_KINDS;
+const KINDS = Object.keys(SITE_PERMISSION_KINDS) as SitePermission[];
+
+const isKind = (word: string): word is SitePermission => (KINDS as string[]).includes(word);
+
+/** The kinds turned on, in a fixed order; throws one message naming the variable. */
+export function sitePermissionsFrom(env: Record<string, string | undefined>): SitePermission[] {
+  const raw = env[SITE_PERMISSIONS_VARIABLE] ?? '';
+  const words = raw.split(',').map((word) => word.trim().toLowerCase());
+  if (raw.trim() === '') return [];
+  const problem = words.includes('')
+    ? 'it has an empty item (two commas in a row, or a comma at an end)'
+    : words
+        .filter((word) => !isKind(word))
+        .map((word) => `"${word}" is not one of them`)
+        .join(', ') || null;
+  if (problem !== null) {
+    throw new BuildSettingError(
+      `${SITE_PERMISSIONS_VARIABLE}=${JSON.stringify(raw)} is not a list of what the site may ` +
+        `use: ${problem}. Set it to a comma list of ${KINDS.join(', ')}, for example ` +
+        `${SITE_PERMISSIONS_VARIABLE}=camera,microphone, or leave it empty for none.`,
+    );
+  }
+  return KINDS.filter((kind) => words.includes(kind));
 }
 
 /**
@@ -205,7 +313,7 @@ export function versionCodeFor(version: string): number {
     : 0;
   // Android takes codes from 1 to 2,100,000,000.
   if (code < 1 || code > 2_100_000_000) {
-    throw new Error(
+    throw new BuildSettingError(
       `The app version "${version}" (package.json's version) cannot make an Android version ` +
         `code: give it as ` +
         `major.minor.patch with minor and patch from 0 to 999, above 0.0.0 and below 2100.0.1, ` +
@@ -219,6 +327,10 @@ export function versionCodeFor(version: string): number {
 // toolkit's template asks for these as well; they are removed from the final manifest, also when
 // a library's manifest asks for them. `npm run check:android` checks the merged list.
 const ANDROID_PERMISSIONS = ['android.permission.INTERNET'];
+const permissionsFor = (kinds: readonly SitePermission[]): string[] => [
+  ...ANDROID_PERMISSIONS,
+  ...kinds.flatMap((kind) => SITE_PERMISSION_KINDS[kind]),
+];
 const ANDROID_BLOCKED_PERMISSIONS = [
   'android.permission.READ_EXTERNAL_STORAGE',
   'android.permission.WRITE_EXTERNAL_STORAGE',
@@ -226,10 +338,16 @@ const ANDROID_BLOCKED_PERMISSIONS = [
   'android.permission.VIBRATE',
 ];
 
-export default ({ config }: ConfigContext): ExpoConfig => {
+export default (context: ConfigContext): ExpoConfig =>
+  reportingBuildSettingErrors(() => appConfig(context));
+
+function appConfig({ config }: ConfigContext): ExpoConfig {
   // The web build (the browser preview) starts at its own origin instead: src/buildConstants.web.ts.
-  const startAddress = startAddressFor(siteHostFrom(process.env));
+  const siteHost = siteHostFrom(process.env);
+  const startAddress = startAddressFor(siteHost);
   const androidPackage = androidPackageFrom(process.env);
+  const appLinks = appLinksFrom(process.env);
+  const sitePermissions = sitePermissionsFrom(process.env);
   return {
     ...config,
     name: 'Velora',
@@ -239,7 +357,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     orientation: 'default',
     platforms: ['android', 'web'],
     // After what a static config (app.json) supplies, such as EAS's extra.eas.projectId.
-    extra: { ...config.extra, startAddress },
+    extra: { ...config.extra, startAddress, sitePermissions },
     android: {
       package: androidPackage,
       versionCode: versionCodeFor(APP_VERSION),
@@ -249,7 +367,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         backgroundImage: './assets/adaptive-icon/background.png',
         monochromeImage: './assets/adaptive-icon/foreground.png',
       },
-      permissions: ANDROID_PERMISSIONS,
+      permissions: permissionsFor(sitePermissions),
       blockedPermissions: ANDROID_BLOCKED_PERMISSIONS,
       allowBackup: false,
       // Back as a key press through onBackPressed, also on Android 16 (docs/android-package.md).
@@ -271,6 +389,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       './plugins/androidCookieFlush',
       './plugins/androidLaunchMode',
       './plugins/androidPopUpTexts',
+      ...(appLinks ? [['./plugins/androidAppLinks', { siteHost }] as [string, unknown]] : []),
+      './plugins/androidSitePermissions',
     ],
   };
-};
+}

@@ -1,10 +1,25 @@
 // @ts-check
+const { createHash } = require('crypto');
 const path = require('path');
+const { getConfig } = require('expo/config');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
-// The Android bundle holds only what the app draws. The app draws its three glyphs from a font cut
+// The app config is written into the bundle as it is transformed (expo-constants' manifest, which
+// carries the build settings), and Metro's cache does not key on it: each config has a cache of its
+// own, so a build with other settings never reuses modules made for the last one. A bad setting
+// is Expo's to report, before it loads this file.
+function appConfigKey() {
+  try {
+    const { exp } = getConfig(__dirname, { skipSDKVersionRequirement: true });
+    return createHash('sha256').update(JSON.stringify(exp)).digest('hex').slice(0, 16);
+  } catch {
+    return 'unevaluated';
+  }
+}
+
+// The Android bundle, and the preview's web build, hold only what the app draws. The app draws its three glyphs from a font cut
 // down to them (src/platform/icons.tsx), and takes each paper component from its own file
 // (src/platform/paper.ts). These would pull in the whole component library, or whole icon fonts
 // (1.7 MB):
@@ -27,7 +42,7 @@ const PAPER_INDEX =
 /** @type {NonNullable<import('metro-config').ResolverConfigT['resolveRequest']>} */
 function resolveRequest(context, moduleName, platform) {
   const resolved = context.resolveRequest(context, moduleName, platform);
-  if (platform !== 'android') return resolved;
+  if (platform !== 'android' && platform !== 'web') return resolved;
 
   const files =
     resolved.type === 'sourceFile'
@@ -63,4 +78,8 @@ function stripExtension(file) {
   return file.slice(0, file.length - path.extname(file).length);
 }
 
-module.exports = { ...config, resolver: { ...config.resolver, resolveRequest } };
+module.exports = {
+  ...config,
+  cacheVersion: `${config.cacheVersion ?? ''}:${appConfigKey()}`,
+  resolver: { ...config.resolver, resolveRequest },
+};

@@ -20,9 +20,9 @@ const paperButton = require.resolve('react-native-paper/src/components/Button/Bu
 const vectorIconsFont =
   require.resolve('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf');
 
-describe('the bundle for Android', () => {
+describe.each(['android', 'web'])('the bundle for %s', (platform) => {
   it("takes paper's icon module from the app", () => {
-    expect(resolveAs({ type: 'sourceFile', filePath: paperIcon }, 'android')).toEqual({
+    expect(resolveAs({ type: 'sourceFile', filePath: paperIcon }, platform)).toEqual({
       type: 'sourceFile',
       filePath: join(__dirname, 'src/platform/PaperDefaultIcon.tsx'),
     });
@@ -32,18 +32,18 @@ describe('the bundle for Android', () => {
     ['a whole icon font', { type: 'assetFiles', filePaths: [vectorIconsFont] }, /MaterialGlyph/],
     ["paper's index", { type: 'sourceFile', filePath: paperIndex }, /src\/platform\/paper\.ts/],
   ])('stops on %s, naming the importer and what to use instead', (_, resolution, instead) => {
-    expect(() => resolveAs(resolution, 'android')).toThrow(
+    expect(() => resolveAs(resolution, platform)).toThrow(
       /src\/somewhere\.tsx imports "some-module"/,
     );
-    expect(() => resolveAs(resolution, 'android')).toThrow(instead);
+    expect(() => resolveAs(resolution, platform)).toThrow(instead);
   });
 
   it('leaves every other module, and other platforms, alone', () => {
     const other: Resolution = { type: 'sourceFile', filePath: paperButton };
-    expect(resolveAs(other, 'android')).toBe(other);
+    expect(resolveAs(other, platform)).toBe(other);
     for (const filePath of [paperIcon, paperIndex]) {
       const resolution: Resolution = { type: 'sourceFile', filePath };
-      expect(resolveAs(resolution, 'web')).toBe(resolution);
+      expect(resolveAs(resolution, 'ios')).toBe(resolution);
     }
   });
 });

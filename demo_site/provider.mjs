@@ -5,10 +5,27 @@
 import { randomBytes } from 'node:crypto';
 import http from 'node:http';
 
-import OpenIdProvider from 'oidc-provider';
-
 export const CLIENT_ID = 'velora-demo';
 export const CALLBACK_PATH = '/sign-in/callback';
+
+/**
+ * The provider's own warnings and notices (oidc-provider's lib/helpers/attention.js) are true of a
+ * demo and nothing to act on: the in-memory store, its development keys and login pages, and that
+ * it wants Node.js 22 (it runs on 20). They are left out of the preview's output
+ * (docs/browser-preview.md); nothing else that is printed is touched.
+ */
+function quietProviderNotices() {
+  for (const level of /** @type {const} */ (['warn', 'info'])) {
+    const print = console[level];
+    if (/** @type {{ quiet?: boolean }} */ (print).quiet) continue;
+    /** @param {unknown[]} args */
+    const quiet = (...args) => {
+      if (typeof args[0] === 'string' && /^(\x1b\[[\d;]*m)?oidc-provider /.test(args[0])) return;
+      print(...args);
+    };
+    console[level] = Object.assign(quiet, { quiet: true });
+  }
+}
 
 /**
  * Starts the provider on a free port of `host`, for the site at `siteOrigin`.
@@ -16,6 +33,8 @@ export const CALLBACK_PATH = '/sign-in/callback';
  * @returns {Promise<{ origin: string; close(): Promise<void> }>}
  */
 export async function startDemoProvider({ host, siteOrigin }) {
+  quietProviderNotices();
+  const { default: OpenIdProvider } = await import('oidc-provider');
   /** @type {((req: http.IncomingMessage, res: http.ServerResponse) => void) | null} */
   let handle = null;
   /** @type {string | null} */

@@ -5,6 +5,7 @@
 // /__preview/ is the site's control page (not part of the site): it makes the whole site stop
 // answering and answer again, so that the error panel and its retry can be tried.
 
+import { Buffer } from 'node:buffer';
 import { readFile } from 'node:fs/promises';
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
@@ -95,7 +96,68 @@ const PAGES = {
   <li><a href="/share-and-print">A ticket to share or print</a>.</li>
   <li><a href="/new-windows">Links that open a new window, and an intent: link</a>.</li>
   <li><a href="/sign-in">Sign in through a pop-up</a> with an OpenID provider of another origin.</li>
+  <li><a href="/camera-microphone-location">The camera, the microphone and where you are</a>.</li>
 </ul>`,
+    }),
+  '/camera-microphone-location': () =>
+    page({
+      title: 'Camera, microphone and location',
+      what: 'Each asks only when tapped, and only in a build that turns it on (VELORA_SITE_PERMISSIONS); otherwise the page gets its own error. On the phone Android asks first.',
+      body: `<h2>Camera</h2>
+<video id="camera" autoplay muted playsinline width="240" height="180"></video>
+<p><button id="start-camera" type="button">Show the camera</button></p>
+<p id="camera-status" role="status">The camera is off.</p>
+<h2>Microphone</h2>
+<p><meter id="level" min="0" max="1" value="0"></meter></p>
+<p><button id="record" type="button">Record for two seconds</button></p>
+<p id="microphone-status" role="status">Nothing recorded.</p>
+<h2>Location</h2>
+<p><button id="where" type="button">Where am I?</button></p>
+<p id="location-status" role="status">Not asked.</p>
+<script>
+  function show(id, text) { document.getElementById(id).textContent = text; }
+  document.getElementById('start-camera').addEventListener('click', function () {
+    var video = document.getElementById('camera');
+    navigator.mediaDevices.getUserMedia({ video: true }).then(function (stream) {
+      video.srcObject = stream;
+      video.addEventListener('playing', function () {
+        show('camera-status', 'The camera is on: ' + video.videoWidth + '×' + video.videoHeight + '.');
+      }, { once: true });
+    }, function (error) { show('camera-status', 'No camera: ' + error.name + '.'); });
+  });
+  document.getElementById('record').addEventListener('click', function () {
+    navigator.mediaDevices.getUserMedia({ audio: true }).then(function (stream) {
+      var context = new AudioContext();
+      var analyser = context.createAnalyser();
+      context.createMediaStreamSource(stream).connect(analyser);
+      var samples = new Float32Array(analyser.fftSize);
+      var loudest = 0;
+      var end = performance.now() + 2000;
+      show('microphone-status', 'Recording…');
+      (function measure() {
+        analyser.getFloatTimeDomainData(samples);
+        var sum = 0;
+        for (var i = 0; i < samples.length; i += 1) sum += samples[i] * samples[i];
+        var level = Math.min(1, Math.sqrt(sum / samples.length) * 4);
+        document.getElementById('level').value = level;
+        loudest = Math.max(loudest, level);
+        if (performance.now() < end) { requestAnimationFrame(measure); return; }
+        stream.getTracks().forEach(function (track) { track.stop(); });
+        context.close();
+        show('microphone-status', loudest > 0 ? 'Recorded: sound was heard.' : 'Recorded: silence.');
+      })();
+    }, function (error) { show('microphone-status', 'No microphone: ' + error.name + '.'); });
+  });
+  document.getElementById('where').addEventListener('click', function () {
+    navigator.geolocation.getCurrentPosition(function (position) {
+      show('location-status', 'You are at ' + position.coords.latitude.toFixed(2) + ', ' + position.coords.longitude.toFixed(2) + '.');
+    }, function (error) {
+      var names = { 1: 'PERMISSION_DENIED', 2: 'POSITION_UNAVAILABLE', 3: 'TIMEOUT' };
+      show('location-status', 'No location: ' + (names[error.code] || error.code) + '.');
+    });
+  });
+</script>
+${HOME_LINK}`,
     }),
   '/deeper': () =>
     page({
@@ -247,6 +309,21 @@ function controlPage(outage) {
 <input type="hidden" name="on" value="${outage ? 'false' : 'true'}">
 <button type="submit">${outage ? 'Answer again' : 'Stop answering'}</button>
 </form>
+<form id="link">
+<label>A link to open the app with <input name="link" value="/deeper" size="40"></label>
+<button type="submit">Open in the app</button>
+</form>
+<p>A link opens in the running app, as a link from another app opens the app on the phone; to
+start the app with one, open <code>/app/?link=&lt;address&gt;</code>, as
+<a href="/app/?link=%2Fdeeper%2Fdeepest">/app/?link=/deeper/deepest</a>. Only a page of the demo
+site loads; any other address brings the start page.</p>
+<script>
+document.getElementById('link').addEventListener('submit', (event) => {
+  event.preventDefault();
+  const link = new URL(event.target.link.value, location.origin).href;
+  new BroadcastChannel('velora-preview-links').postMessage(link);
+});
+</script>
 <p>Open this page in a tab of its own, beside the app.</p>`,
   });
 }
@@ -294,7 +371,6 @@ export function createDemoSite() {
    * @param {boolean} held
    */
   function streamSlowPage(req, res, held) {
-    res.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8', 'Cache-Control': 'no-store' });
     const { html } = page({
       title: 'A slow page',
       what: held
@@ -303,17 +379,31 @@ export function createDemoSite() {
       body: '<ol id="pieces">',
     });
     // Enough bytes at once for the browser to start showing the page.
-    res.write(html.replace('</body></html>', '') + `<!-- ${' '.repeat(2048)} -->\n`);
+    const head = html.replace('</body></html>', '') + `<!-- ${' '.repeat(2048)} -->\n`;
+    const pieceText = (/** @type {number} */ n) => `<li>Piece ${n} arrived.</li>\n`;
+    const end = `</ol><p id="complete">The whole page has arrived.</p>${HOME_LINK}</body></html>`;
+    // The page that is not held gives its length, as a page of known size does: the progress
+    // strip then follows its bytes (a held page's length is not known until it is let go).
+    const length = held
+      ? undefined
+      : Buffer.byteLength(
+          head + Array.from({ length: SLOW_PIECES }, (_, i) => pieceText(i + 1)).join('') + end,
+        );
+    res.writeHead(200, {
+      'Content-Type': 'text/html; charset=utf-8',
+      'Cache-Control': 'no-store',
+      ...(length === undefined ? {} : { 'Content-Length': String(length) }),
+    });
+    res.write(head);
     let piece = 0;
     const writePiece = () => {
       piece += 1;
-      res.write(`<li>Piece ${piece} arrived.</li>\n`);
+      res.write(pieceText(piece));
     };
     const finish = () => {
       clearInterval(timer);
       heldSlowPages.delete(finish);
-      if (!res.writableEnded)
-        res.end(`</ol><p id="complete">The whole page has arrived.</p>${HOME_LINK}</body></html>`);
+      if (!res.writableEnded) res.end(end);
     };
     const timer = setInterval(() => {
       writePiece();

@@ -86,6 +86,8 @@ export function launchOptions(executablePath) {
       '--disable-background-networking',
       '--disable-component-update',
       '--disable-sync',
+      // A camera and a microphone that make a test pattern and a tone.
+      '--use-fake-device-for-media-stream',
     ],
   };
 }

@@ -81,8 +81,8 @@ function appOn(page) {
 }
 
 /**
- * @typedef {ReturnType<typeof appOn>} App
- * @typedef {{ from: string | null; app: App; requestsFor: (pathname: string) => Promise<number> }} TestFixtures
+ * @typedef {ReturnType<typeof appOn> & { warnings: string[] }} App
+ * @typedef {{ from: string | null; entry: string; landing: string; app: App; requestsFor: (pathname: string) => Promise<number> }} TestFixtures
  * @typedef {import('../scripts/preview.mjs').Preview} Preview
  * @typedef {{ otherPreview: Preview }} WorkerFixtures
  * @typedef {import('@playwright/test').PlaywrightTestArgs & import('@playwright/test').PlaywrightTestOptions} BaseTestArgs
@@ -93,14 +93,22 @@ function appOn(page) {
 const test = base.extend({
   /** A phone-sized tab with the app open (after `from`, if given) and its start page shown. */
   from: [null, { option: true }],
-  app: async ({ page, from }, provide) => {
+  /** The app's address that the tab opens, and the heading of the page it lands on. */
+  entry: ['/app/', { option: true }],
+  landing: [START_TITLE, { option: true }],
+  app: async ({ page, from, entry, landing }, provide) => {
     /** @type {string[]} */
     const problems = [];
     page.on('pageerror', (error) => problems.push(error.message));
+    /** @type {string[]} The console's warnings and errors, the browser's own among them. */
+    const warnings = [];
+    page.on('console', (message) => {
+      if (message.type() === 'warning' || message.type() === 'error') warnings.push(message.text());
+    });
     if (from) await page.goto(from);
-    await page.goto('/app/');
-    const app = appOn(page);
-    await app.pageTitled(START_TITLE);
+    await page.goto(entry);
+    const app = { ...appOn(page), warnings };
+    await app.pageTitled(landing);
     await provide(app);
     expect(problems, 'the app threw in the page').toEqual([]);
   },
@@ -136,6 +144,7 @@ test('launch shows the title, both actions and the start page', async ({ app }) 
   const bar = await boxOf(app.topBar);
   expect(frame.y, 'the site begins below the bar').toBeGreaterThanOrEqual(bar.y + bar.height - 1);
   await expect(app.page).toHaveURL(/\/app\/$/);
+  expect(app.warnings, 'the console is quiet').toEqual([]);
   await app.shot('launch');
 });
 
@@ -162,6 +171,34 @@ test.describe('opened from another page', () => {
     await app.back();
     await expect(app.page).toHaveURL(`${baseURL}/__preview/`);
   });
+});
+
+test.describe('opened by a link', () => {
+  test.use({ entry: '/app/?link=%2Fdeeper', landing: 'One link deeper' });
+
+  test('the linked page of the demo site is the first page; refresh brings the start page', async ({
+    app,
+  }) => {
+    await app.action(REFRESH).click();
+    await app.pageTitled(START_TITLE);
+  });
+});
+
+test.describe('opened by a link of another site', () => {
+  test.use({ entry: '/app/?link=https%3A%2F%2Fexample.org%2Fdeeper' });
+
+  test('the refused link brings the start page', async ({ app }) => {
+    await expect(app.page).toHaveURL(/\/app\/\?link=/);
+  });
+});
+
+test('a running preview handed a link from the control page loads it', async ({ app, context }) => {
+  const control = await context.newPage();
+  await control.goto('/__preview/');
+  await control.getByLabel('A link to open the app with').fill('/deeper/deepest');
+  await control.getByRole('button', { name: 'Open in the app' }).click();
+  await app.pageTitled('Two links deep');
+  await control.close();
 });
 
 test('refresh and home from a deep page bring the start page, loaded again', async ({
@@ -261,6 +298,25 @@ test('the progress strip is there while the slow page arrives and goes once it i
   expect(released.released).toBe(1);
   await expect(app.frame.getByText('The whole page has arrived.')).toBeVisible();
   await expect(app.strip).toBeHidden();
+});
+
+test('the progress strip moves as the slow page arrives', async ({ app }) => {
+  await app.follow('A slow page');
+  await expect(app.strip).toBeVisible();
+  const bar = app.strip.getByRole('progressbar');
+  /** @type {number[]} */
+  const values = [];
+  // Sampled until the strip goes, within the page's 4 s and some.
+  for (let i = 0; i < 100 && (await app.strip.isVisible()); i += 1) {
+    const value = await bar.getAttribute('aria-valuenow', { timeout: 1000 }).catch(() => null);
+    if (value !== null) values.push(Number(value));
+    await app.page.waitForTimeout(100);
+  }
+  await expect(app.frame.getByText('The whole page has arrived.')).toBeVisible();
+  const between = [...new Set(values.filter((value) => value > 0 && value < 100))];
+  expect(between.length, `values seen while it arrived: ${values.join(' ')}`).toBeGreaterThan(2);
+  expect(values, 'the strip never goes back').toEqual([...values].sort((a, b) => a - b));
+  expect(app.warnings, 'the console is quiet').toEqual([]);
 });
 
 test('an error status is a page; a request without a response inside a page is a failure', async ({
@@ -571,21 +627,24 @@ test('the server answers only its own address, and a malformed path with 400', a
     const answer = await get(origin, pathname, host);
     expect(answer.status, `${pathname} for Host ${host}`).toBe(status);
   }
+  const foreign = await get(origin, '/', `localhost:${port}`);
+  expect(foreign.body, 'the 421 names the app').toContain(`http://${own}/app/`);
 });
 
 /**
  * Runs the preview on the last build with these arguments until it prints `until` or ends.
  * @param {string[]} args
- * @param {{ env?: NodeJS.ProcessEnv; until?: string }} [options]
+ * @param {{ env?: NodeJS.ProcessEnv; until?: string; uid?: number }} [options]
  * @returns {Promise<{ code: number | null; output: string }>}
  */
-function runPreview(args, { env = {}, until } = {}) {
+function runPreview(args, { env = {}, until, uid } = {}) {
   return new Promise((resolve) => {
     const environment = { ...process.env, ...env };
     delete environment.VELORA_PREVIEW_PORT;
     const child = spawn(process.execPath, ['scripts/preview.mjs', '--no-build', ...args], {
       cwd: ROOT,
       env: environment,
+      ...(uid === undefined ? {} : { uid }),
     });
     let output = '';
     const read = (/** @type {Buffer} */ chunk) => {
@@ -635,4 +694,36 @@ test('a taken port: --port stops and names it, the default one says which it too
   } finally {
     await defaultPort.close();
   }
+});
+
+test("the preview's messages: one line for a bad setting, none for the host it does not use", async () => {
+  const bad = await runPreview([], { env: { VELORA_ANDROID_PACKAGE: 'velora' } });
+  expect(bad.code).toBe(1);
+  expect(bad.output.split('\n').filter((line) => line !== '')).toEqual([
+    expect.stringMatching(
+      /^VELORA_ANDROID_PACKAGE="velora" is not a valid Android application id: .*\.$/,
+    ),
+  ]);
+
+  const host = await runPreview([], {
+    env: { VELORA_SITE_HOST: '192.168.1.1' },
+    until: 'Velora preview is running',
+  });
+  expect(host.output).toContain('VELORA_SITE_HOST is not used by the preview');
+  expect(host.output).not.toContain('192.168.1.1');
+
+  const bare = await runPreview(['--port']);
+  expect(bare.code).toBe(2);
+  expect(bare.output.trim()).toBe(
+    '--port needs a port number from 1 to 65535 after it, such as --port 9000.',
+  );
+});
+
+test('a port that this user may not open names the fix', async () => {
+  // Ports below 1024 are open to root: the preview runs as nobody.
+  test.skip(process.getuid?.() !== 0, 'needs root to start the preview as another user');
+  const denied = await runPreview(['--port', '1'], { uid: 65534 });
+  expect(denied.code).toBe(1);
+  expect(denied.output).toContain('Port 1 on 127.0.0.1 is not open to this user');
+  expect(denied.output).toContain('npm run preview -- --port N');
 });

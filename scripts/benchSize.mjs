@@ -15,9 +15,10 @@ import { fileURLToPath } from 'node:url';
 
 import { expoEnv, npxOrThrow } from './npx.mjs';
 
-// The shipped-form ratio was 1.147 when this limit was set; the margin lets small changes through
-// and catches growth.
-const LIMIT = 1.16;
+// The shipped-form ratio was 1.147 when the limit was first set (1.16); the pop-up windows, share
+// and print and the reading of intent addresses took it to 1.166, their cost, and the limit to
+// 1.17: any further growth must be a feature's.
+const LIMIT = 1.17;
 // @react-native/gradle-plugin: ReactExtension.hermesFlags' default.
 const HERMES_FLAGS = ['-O', '-output-source-map'];
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');

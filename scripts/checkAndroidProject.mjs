@@ -10,21 +10,19 @@ import * as activity from './androidChecks/activity.mjs';
 import * as backup from './androidChecks/backup.mjs';
 import * as build from './androidChecks/build.mjs';
 import * as credentialManager from './androidChecks/credentialManager.mjs';
-import { readGenerated } from './androidChecks/generated.mjs';
+import { CHECK_SETTINGS, readGenerated } from './androidChecks/generated.mjs';
 import { described, npx } from './androidChecks/helpers.mjs';
 import * as kotlinBlocks from './androidChecks/kotlinBlocks.mjs';
 import * as manifest from './androidChecks/manifest.mjs';
 import * as popUpWindow from './androidChecks/popUpWindow.mjs';
 import * as queries from './androidChecks/queries.mjs';
 import * as resources from './androidChecks/resources.mjs';
+import * as sitePermissions from './androidChecks/sitePermissions.mjs';
 import * as systemModule from './androidChecks/systemModule.mjs';
 import * as theme from './androidChecks/theme.mjs';
 import * as webViewPatch from './androidChecks/webViewPatch.mjs';
 import { expoEnv } from './npx.mjs';
 import { copyProject } from './projectCopy.mjs';
-
-// Not the default, so that the check shows the build setting reaching the build.
-const CHECK_PACKAGE = 'org.example.velora.check';
 
 // The checks, in the order they run and print.
 /** @type {import('./androidChecks/generated.mjs').Check[]} */
@@ -42,6 +40,7 @@ const CHECKS = [
   activity.configChanges,
   kotlinBlocks.cookieFlush,
   activity.launchMode,
+  activity.appLinks,
   activity.backAsKeyPress,
   webViewPatch.webViewPatch,
   credentialManager.passkeys,
@@ -55,6 +54,8 @@ const CHECKS = [
   resources.resourceReferences,
   build.releaseBuild,
   build.androidExport,
+  sitePermissions.sitePermissions,
+  sitePermissions.inTheWebView,
 ];
 
 /** @param {import('./androidChecks/generated.mjs').Generated} generated */
@@ -84,14 +85,14 @@ async function main() {
     const tmp = join(project, 'tmp');
     mkdirSync(tmp);
     const env = expoEnv({
-      VELORA_ANDROID_PACKAGE: CHECK_PACKAGE,
+      ...CHECK_SETTINGS,
       TMPDIR: tmp,
       TEMP: tmp,
       TMP: tmp,
     });
     npx(['expo', 'prebuild', '--platform', 'android', '--no-install'], project, env);
     console.log(`ok    prebuild: android/ generated in ${project}`);
-    ok = await runChecks(await readGenerated(project, env, CHECK_PACKAGE));
+    ok = await runChecks(await readGenerated(project, env));
   } catch (error) {
     console.log(`FAIL  ${described(error)}`);
   }

@@ -25,10 +25,12 @@ import { fileURLToPath } from 'node:url';
 import sirv from 'sirv';
 
 import { startDemoProvider } from '../demo_site/provider.mjs';
+import { configProblem } from './appConfig.mjs';
 import { createDemoSite } from '../demo_site/site.mjs';
 import {
   FRAME_WORKER_PATH,
   LOAD_FAILED_MARKER,
+  PAGE_BYTES_MESSAGE,
   RESOURCE_FAILED_MESSAGE,
 } from '../src/platform/webview/previewNames.web.mjs';
 
@@ -39,7 +41,8 @@ const WORKER_FILE = path.join(ROOT, 'src', 'platform', 'webview', 'frameWorker.w
 /** What the worker's source takes as given (it is a classic script, and imports nothing). */
 const WORKER_NAMES =
   `const LOAD_FAILED_MARKER = ${JSON.stringify(LOAD_FAILED_MARKER)};\n` +
-  `const RESOURCE_FAILED_MESSAGE = ${JSON.stringify(RESOURCE_FAILED_MESSAGE)};\n`;
+  `const RESOURCE_FAILED_MESSAGE = ${JSON.stringify(RESOURCE_FAILED_MESSAGE)};\n` +
+  `const PAGE_BYTES_MESSAGE = ${JSON.stringify(PAGE_BYTES_MESSAGE)};\n`;
 // The app's glyph font is built into the Android package; a browser is given it here.
 const GLYPH_FONT_FILE = path.join(ROOT, 'assets', 'fonts', 'VeloraGlyphs.ttf');
 const GLYPH_FONT_PATH = '/__preview/VeloraGlyphs.ttf';
@@ -49,11 +52,12 @@ const APP_PATH = '/app/';
 const BUILD_PATHS = ['/_expo/', '/assets/'];
 
 /**
- * Exports the web build into `outDir`.
- * @param {{ outDir: string; quiet?: boolean }} options
+ * Exports the web build into `outDir`, with the build settings of the environment and `env`
+ * (VELORA_SITE_PERMISSIONS: what the demo site may ask the browser for).
+ * @param {{ outDir: string; quiet?: boolean; env?: Record<string, string> }} options
  * @returns {Promise<void>}
  */
-function buildWeb({ outDir, quiet = false }) {
+function buildWeb({ outDir, quiet = false, env = {} }) {
   return new Promise((resolve, reject) => {
     const child = spawn(
       process.execPath,
@@ -64,12 +68,12 @@ function buildWeb({ outDir, quiet = false }) {
         'web',
         '--output-dir',
         outDir,
-        '--clear',
       ],
       {
         cwd: ROOT,
         env: {
           ...process.env,
+          ...env,
           CI: process.env.CI ?? '1',
           EXPO_NO_TELEMETRY: '1',
         },
@@ -152,7 +156,7 @@ function listen(server, port) {
 }
 
 /**
- * @typedef {{ port?: number; outDir?: string; build?: boolean; quiet?: boolean; help?: boolean }} PreviewOptions
+ * @typedef {{ port?: number; outDir?: string; build?: boolean; quiet?: boolean; help?: boolean; buildEnv?: Record<string, string> }} PreviewOptions
  * @typedef {{ origin: string; appUrl: string; controlUrl: string; close: () => Promise<void> }} Preview
  */
 
@@ -167,6 +171,7 @@ export async function startPreview({
   outDir = path.join(ROOT, 'dist', 'web'),
   build = true,
   quiet = false,
+  buildEnv = {},
 } = {}) {
   const site = createDemoSite();
   /** @type {Set<import('node:net').Socket>} */
@@ -179,7 +184,11 @@ export async function startPreview({
   const server = http.createServer(async (req, res) => {
     try {
       if (req.headers.host !== ownHost) {
-        answerText(res, 421, `This server answers only requests for http://${ownHost}/.`);
+        answerText(
+          res,
+          421,
+          `This server answers only requests for its own address: open the app at http://${ownHost}${APP_PATH}`,
+        );
         return;
       }
       const url = new URL(req.url ?? '/', `http://${HOST}`);
@@ -260,7 +269,16 @@ export async function startPreview({
   try {
     boundPort = await listen(server, port ?? DEFAULT_PORT);
   } catch (error) {
-    if (/** @type {NodeJS.ErrnoException} */ (error).code !== 'EADDRINUSE') throw error;
+    const code = /** @type {NodeJS.ErrnoException} */ (error).code;
+    if (code === 'EACCES') {
+      throw new Error(
+        `Port ${port} on ${HOST} is not open to this user: ports below 1024 need administrator ` +
+          `rights. Choose a port from 1024 to 65535 with npm run preview -- --port N (or ` +
+          `VELORA_PREVIEW_PORT=N), or leave both out for ${DEFAULT_PORT} or, if that is taken, ` +
+          `any free port.`,
+      );
+    }
+    if (code !== 'EADDRINUSE') throw error;
     if (port !== undefined) {
       throw new Error(
         `Port ${port} on ${HOST} is taken: another program listens on it. Stop that program, or ` +
@@ -288,7 +306,7 @@ export async function startPreview({
     ]).then(() => {});
 
   try {
-    if (build) await buildWeb({ outDir, quiet });
+    if (build) await buildWeb({ outDir, quiet, env: buildEnv });
     else await assertBuilt(outDir);
   } catch (error) {
     await close();
@@ -309,6 +327,9 @@ export async function startPreview({
  * @param {string} from where the text came from, for the message
  */
 function parsePort(text, from) {
+  if (text === undefined || text.startsWith('--')) {
+    throw new Error(`${from} needs a port number from 1 to 65535 after it, such as ${from} 9000.`);
+  }
   if (!/^\d{1,5}$/.test(text ?? '') || Number(text) < 1 || Number(text) > 65535) {
     throw new Error(`${from} must be a port number from 1 to 65535, not ${JSON.stringify(text)}.`);
   }
@@ -329,7 +350,7 @@ function parseArguments(argv, env) {
     const arg = argv[i] ?? '';
     if (arg === '--port') {
       options.port = parsePort(argv[(i += 1)], '--port');
-    } else if (arg.startsWith('--port=')) {
+    } else if (arg.startsWith('--port')) {
       options.port = parsePort(arg.slice('--port='.length), '--port');
     } else if (arg === '--no-build') {
       options.build = false;
@@ -358,6 +379,18 @@ async function main() {
         '--no-build serves the last build again.',
     );
     return;
+  }
+
+  // The preview starts at its own address, not at the site's host: that setting is the Android
+  // build's, and the web build is made without it.
+  if (process.env.VELORA_SITE_HOST !== undefined) {
+    console.log('VELORA_SITE_HOST is not used by the preview, which shows its demo site.');
+    delete process.env.VELORA_SITE_HOST;
+  }
+  const problem = configProblem(ROOT);
+  if (problem !== null) {
+    console.error(problem);
+    process.exit(1);
   }
 
   // Ctrl-C stops the preview at any time, also while the build is being made.

@@ -6,4 +6,9 @@ export const START_ADDRESS = new URL('/', window.location.origin).href;
 /** The preview is no Android package. */
 export const APP_PACKAGE: string | null = null;
 
-export { NO_CACHE_HEADERS, USER_AGENT, WEB_VIEW_BACKGROUND } from './sharedConstants';
+export {
+  NO_CACHE_HEADERS,
+  SITE_PERMISSIONS,
+  USER_AGENT,
+  WEB_VIEW_BACKGROUND,
+} from './sharedConstants';

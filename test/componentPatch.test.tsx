@@ -5,11 +5,13 @@ import { launchApp, START } from './app';
 import { patchedSources, useUnpatchedComponent } from './fakeComponentSources';
 import { handedOff } from './fakeActivities';
 import {
+  androidPermissions,
   appProcess,
   dialogsShown,
   finishStartedActivity,
   mainActivity,
   openDialog,
+  permissionDialogsShown,
   phone,
   pressBack,
   startedActivity,
@@ -109,6 +111,41 @@ describe('a pop-up and a renderer death', () => {
       expect(liveWebView()).toBe(web); // no recovery ran
     },
   );
+});
+
+describe('the camera, the microphone and the location, with none turned on (the default)', () => {
+  it("are refused to the site's own page, with no dialog, even with the permission held", async () => {
+    androidPermissions.set('android.permission.CAMERA', 'granted');
+    const { web } = await launchApp();
+    web.finishLoad();
+    web.askForMedia(START.slice(0, -1), ['VIDEO_CAPTURE']);
+    web.askForLocation(START.slice(0, -1));
+    expect(web.permissionAnswers.map((each) => each.granted)).toEqual([false, false]);
+    expect(web.settings.geolocationEnabled).toBe(false);
+    expect(permissionDialogsShown).toEqual([]);
+  });
+});
+
+describe('a throw-away web view that hands nothing on', () => {
+  type App = Awaited<ReturnType<typeof launchApp>>;
+  it.each([
+    [
+      'a window.open() that its page closes at once',
+      ({ web }: App) => web.popUps[0]!.closeFromPage(),
+    ],
+    ["a window.open() never used, when the site's view goes", ({ view }: App) => view.unmount()],
+  ])('is destroyed: %s', async (_case, end) => {
+    const app = await launchApp();
+    const { web } = app;
+    web.finishLoad();
+    web.openWindow(''); // window.open() with no address navigates nowhere
+    await flush();
+    expect(web.popUps.map((popUp) => popUp.destroyed)).toEqual([false]);
+    end(app);
+    await flush();
+    expect(web.popUps.map((popUp) => popUp.destroyed)).toEqual([true]);
+    expect(handedOff()).toEqual([]);
+  });
 });
 
 describe('a capture input that accepts only video', () => {
@@ -241,6 +278,31 @@ describe('a pop-up window: a sized window.open after a tap', () => {
     expect(popUp).toMatchObject({ shown: false, destroyed: true });
     await flush();
     expect(web.pending).toBeNull();
+    expect(web.historyList).toEqual(siteHistory);
+  });
+
+  it('takes no cancelled back press: the page and its history stay', async () => {
+    const { web, popUp } = await openedAfterTap();
+    popUp.navigate('https://id.example.net/password');
+    pressBack({ cancelled: true });
+    expect(popUp).toMatchObject({ shown: true, url: 'https://id.example.net/password' });
+    pressBack({ cancelled: true });
+    await flush();
+    expect(popUp.shown).toBe(true);
+    expect(web.pending).toBeNull();
+  });
+
+  it('takes back the same way with predictive back on, where no back key comes', async () => {
+    phone.predictiveBack = true;
+    const { web, popUp, siteHistory } = await openedAfterTap();
+    popUp.navigate('https://id.example.net/password');
+    pressBack();
+    expect(popUp).toMatchObject({ shown: true, url: SIGN_IN });
+    pressBack({ cancelled: true }); // a back gesture let go: no callback
+    expect(popUp.shown).toBe(true);
+    pressBack();
+    expect(popUp).toMatchObject({ shown: false, destroyed: true });
+    await flush();
     expect(web.historyList).toEqual(siteHistory);
   });
 

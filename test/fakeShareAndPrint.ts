@@ -7,7 +7,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { moveApp } from './fakeSystem';
+import { appProcess, moveApp } from './fakeSystem';
 import { webViewWithTag } from './fakeWebView';
 
 export interface ShareSheet {
@@ -23,6 +23,11 @@ export interface PrintJob {
   readonly name: string;
   /** The page that the web view's adapter prints: its address when the job was started. */
   readonly page: string | null;
+  /**
+   * How its preview's first write went: the web view exports it (until the test ends), or the
+   * adapter answered onWriteFailed, and the print screen offers a retry.
+   */
+  readonly write: 'exporting' | 'failed';
 }
 
 export const shareAndPrint = {
@@ -87,10 +92,32 @@ function readPrintLines() {
     ),
     /** The job's name is what JavaScript passed, or else whatever the module passes. */
     namedByCaller: /printManager\.print\(jobName,/.test(body),
+    /**
+     * The web view's adapter goes through one whose onWrite answers the exporter's
+     * IllegalStateException ("printing is already pending") as a failed write.
+     */
+    failedWriteOnPending: catchesPendingExport(source, body),
   };
 }
 
+function catchesPendingExport(source: string, body: string): boolean {
+  const wrapper =
+    /printManager\.print\(jobName, (\w+)\(webView\.createPrintDocumentAdapter\(jobName\)\), null\)/.exec(
+      body,
+    )?.[1];
+  if (wrapper === undefined) return false;
+  return new RegExp(
+    `class ${wrapper}\\(private val (\\w+): PrintDocumentAdapter\\) : PrintDocumentAdapter\\(\\) \\{[^]*?override fun onWrite\\([^]*?\\) \\{\\s*try \\{\\s*\\1\\.onWrite\\(pages, destination, cancellationSignal, callback\\)\\s*\\} catch \\(_: IllegalStateException\\) \\{\\s*callback\\.onWriteFailed\\(null\\)\\s*\\}`,
+  ).test(source);
+}
+
 const printLines = readPrintLines();
+
+/**
+ * The web views whose one PDF exporter is busy (AwContents.getPdfExporter makes one per web view;
+ * AwPdfExporter.exportToPdf throws while an export is unfinished).
+ */
+const exporting = new WeakSet<object>();
 
 /** The module's printPage, where Expo's native side installs it. */
 export const nativePrintModule = {
@@ -104,12 +131,19 @@ export const nativePrintModule = {
     if (web === null) throw new Error(`Unable to find the WebView view with tag ${viewTag}`);
     if (!printLines.fromActivity) throw new Error('Can print only from an activity');
     if (jobName === '') throw new Error('printJobName cannot be empty');
-    shareAndPrint.printJobs.push({
-      name: printLines.namedByCaller ? jobName : '(not the name JavaScript passed)',
-      page: web.url,
-    });
+    const name = printLines.namedByCaller ? jobName : '(not the name JavaScript passed)';
     // PrintManager.print starts the print dialog's activity (startIntentSender): the app pauses.
     moveApp('background');
+    // The preview's layout, then its write: PrintDocumentAdapterDelegate calls onWrite on the
+    // app's main looper, and nothing there catches what it throws.
+    if (!exporting.has(web)) {
+      exporting.add(web);
+      shareAndPrint.printJobs.push({ name, page: web.url, write: 'exporting' });
+    } else if (printLines.failedWriteOnPending) {
+      shareAndPrint.printJobs.push({ name, page: web.url, write: 'failed' });
+    } else {
+      appProcess.ended = 'crashed';
+    }
   },
 };
 

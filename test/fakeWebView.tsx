@@ -13,14 +13,27 @@ import BatchedBridge from 'react-native/Libraries/BatchedBridge/BatchedBridge';
 import { requestsPopUp } from '../src/platform/webview/windowFeatures';
 import {
   paymentRequestAfterProp,
+  loadSourceClosesPopUp,
   popUpClient,
   popUpWindowSources,
   startPhotoPicker,
   webAuthenticationAtCreation,
+  askAndroid,
+  permissionSources,
+  type MediaResource,
   type Opened,
+  type PermissionSources,
   type PopUpWindowSources,
 } from './fakeComponentSources';
-import { appProcess, windowsAbove } from './fakeSystem';
+import {
+  appProcess,
+  COARSE_LOCATION,
+  FINE_LOCATION,
+  holdsPermission,
+  phone,
+  windowsAbove,
+  type BackPress,
+} from './fakeSystem';
 import { resetFakeUiThread, sendEvent, sendMountItem, sendViewCommand } from './fakeUiThread';
 
 type Props = Record<string, unknown>;
@@ -80,6 +93,8 @@ export class FakeAndroidWebView {
     builtInZoomControls: true,
     displayZoomControls: false,
     geolocationEnabled: true,
+    /** WebSettings' default: media plays only after a gesture, muted video too (AwSettings). */
+    mediaPlaybackRequiresUserGesture: true,
     allowsFullscreenVideo: false,
     /** WebSettings.getTextZoom: AwSettings takes 100 × the system font scale when it is made. */
     textZoom: 100,
@@ -166,6 +181,9 @@ export class FakeAndroidWebView {
       case 'geolocationEnabled':
         s.geolocationEnabled = Boolean(value);
         break;
+      case 'mediaPlaybackRequiresUserAction':
+        s.mediaPlaybackRequiresUserGesture = Boolean(value);
+        break;
       case 'allowsFullscreenVideo':
         s.allowsFullscreenVideo = Boolean(value);
         break;
@@ -198,6 +216,7 @@ export class FakeAndroidWebView {
       if (name.toLowerCase() === 'user-agent') this.settings.userAgentString = value;
       else headers.push([name, value]);
     }
+    if (loadSourceClosesPopUp()) this.popUpWindows.forEach((window) => window.dismiss());
     this.loadUrl(uri, headers);
   }
 
@@ -562,11 +581,14 @@ export class FakeAndroidWebView {
   /** The view left the screen for good (its React view was dropped). */
   detachFromWindow(): void {
     this.popUpWindows.forEach((window) => window.siteDetached());
+    if (popUpClient().destroyedWithSite) this.popUps.forEach((popUp) => (popUp.destroyed = true));
   }
 
+  /** A window with no address (window.open()) navigates nowhere: nothing asks about it. */
   private openThrowAway(url: string): void {
-    const popUp = { destroyed: false };
+    const popUp = new FakeThrowAway();
     this.popUps.push(popUp);
+    if (url === '') return;
     if (!this.props.hasOnOpenWindowEvent) {
       this.handedToSystem.push(url);
       return;
@@ -584,7 +606,7 @@ export class FakeAndroidWebView {
     }
   }
   /** The throw-away web views of the windows this one's pages opened; they share its renderer. */
-  readonly popUps: { destroyed: boolean }[] = [];
+  readonly popUps: FakeThrowAway[] = [];
 
   /** A file input is tapped: docs/platform-notes.md, "Camera and file inputs". */
   showFileChooser(accept: string, { capture = false } = {}): Opened {
@@ -598,6 +620,50 @@ export class FakeAndroidWebView {
   private fileChooserOpen = false;
   /** What the page's file inputs got, one entry per answered chooser: files, or null for none. */
   readonly fileInputAnswers: (readonly string[] | null)[] = [];
+
+  // -- a page's camera, microphone and location: docs/platform-notes.md, "Camera, microphone and location" --
+
+  /** What each request of a page got, in the order they were answered. */
+  readonly permissionAnswers: { asked: string; origin: string; granted: boolean }[] = [];
+
+  /** A page (or a frame) of `origin` calls getUserMedia: Chromium's onPermissionRequest. */
+  askForMedia(origin: string, resources: readonly MediaResource[]): void {
+    const java = permissionSources();
+    const answer = (granted: boolean): void => {
+      this.permissionAnswers.push({ asked: resources.join('+'), origin, granted });
+    };
+    const needed: string[] = [];
+    let allowed = (!java.mediaChecksOrigin || isSiteOrigin(java, origin)) && resources.length > 0;
+    for (const resource of resources) {
+      const known = java.mediaResources.find((entry) => entry.resource === resource);
+      if (known && (known.kind === null || turnedOn(java, known.kind)))
+        needed.push(known.permission);
+      else allowed = false;
+    }
+    if (!allowed) return answer(false);
+    askAndroid(needed, (granted) =>
+      answer(!java.mediaNeedsAndroid || needed.every((name) => granted.includes(name))),
+    );
+  }
+
+  /** A page of `origin` asks navigator.geolocation for a position. */
+  askForLocation(origin: string): void {
+    const java = permissionSources();
+    const answer = (granted: boolean): void => {
+      this.permissionAnswers.push({ asked: 'location', origin, granted });
+    };
+    // AwContents refuses before the client hears of it when geolocation is off.
+    if (!this.settings.geolocationEnabled) return answer(false);
+    const ofSite = !java.locationChecksOrigin || isSiteOrigin(java, origin);
+    if (!ofSite || (java.locationSetting !== null && !turnedOn(java, java.locationSetting))) {
+      return answer(false);
+    }
+    const both = [COARSE_LOCATION, FINE_LOCATION];
+    const enough = (granted: readonly string[]) =>
+      java.approximateEnough ? granted.length > 0 : granted.includes(FINE_LOCATION);
+    if (enough(both.filter(holdsPermission))) return answer(true);
+    askAndroid(both, (granted) => answer(enough(granted)));
+  }
 
   private askShouldStart(url: string, { answerTooLate = false } = {}): boolean {
     this.lockAnswers.clear();
@@ -769,6 +835,50 @@ export class FakeAndroidWebView {
 
 const withoutHash = (url: string): string => url.split('#')[0]!;
 
+/** The web view that onCreateWindow makes for a window that goes the component's road. */
+export class FakeThrowAway {
+  destroyed = false;
+
+  /** Its page, or its opener (w.close()), closes the window: Chromium calls onCloseWindow. */
+  closeFromPage(): void {
+    if (!popUpClient().destroyedOnWindowClose) return;
+    // A task posted to the UI thread: it runs after this callback, in the next frame here.
+    sendViewCommand(
+      () => true,
+      () => {
+        this.destroyed = true;
+      },
+    );
+  }
+}
+
+/** The app strings that the plugin writes from the build settings, as the phone reads them. */
+function appString(name: string | null): string {
+  const { siteStrings } = jest.requireActual<{
+    siteStrings(extra: unknown): Record<string, string>;
+  }>('../plugins/androidSitePermissions');
+  const { default: Constants } = jest.requireMock<{
+    default: { expoConfig: { extra: unknown } };
+  }>('expo-constants');
+  // Resources.getIdentifier answers 0 for a name the app lacks; the Java reads that as "".
+  return (name !== null && siteStrings(Constants.expoConfig.extra)[name]) || '';
+}
+
+/** RNCWebChromeClient.isSiteOrigin, as its Java reads the site's domain. */
+function isSiteOrigin(java: PermissionSources, origin: string): boolean {
+  const domain = appString(java.domainString);
+  const url = new URL(origin);
+  if (!java.siteRule) throw new Error('The fake does not know this isSiteOrigin: has it changed?');
+  return (
+    url.protocol === 'https:' &&
+    domain !== '' &&
+    (url.hostname === domain || url.hostname.endsWith(`.${domain}`))
+  );
+}
+
+const turnedOn = (java: PermissionSources, kind: string): boolean =>
+  appString(java.kindsString).split(',').includes(kind);
+
 /**
  * The web view that the patched onCreateWindow makes for a sized window.open after a tap, in a
  * Dialog of its own above the activity, as the installed Java says (test/fakeComponentSources.ts).
@@ -785,7 +895,7 @@ export class FakePopUpWindow {
   readonly settings: Record<string, unknown>;
   private history: string[] = [];
   private index = -1;
-  private readonly window = { back: () => this.pressBack() };
+  private readonly window = { back: (press: BackPress) => this.pressBack(press) };
 
   constructor(
     private readonly site: FakeAndroidWebView,
@@ -806,6 +916,15 @@ export class FakePopUpWindow {
       WebAuthenticationSupport: java.webAuthenticationSupport,
     };
     windowsAbove.push(this.window);
+  }
+
+  /** What its pages' getUserMedia calls got. */
+  readonly permissionAnswers: boolean[] = [];
+
+  /** Its page calls getUserMedia: its chrome client is a plain WebChromeClient, which denies. */
+  askForMedia(): void {
+    if (this.java.answersPermissions) throw new Error('The fake does not know this pop-up client.');
+    this.permissionAnswers.push(false);
   }
 
   /** The page it shows has an opener only if Chromium was handed its web view. */
@@ -880,11 +999,24 @@ export class FakePopUpWindow {
     if (this.java.closeButtonCloses) this.close();
   }
 
-  private pressBack(): void {
-    if (!this.java.backWalksHistory) {
-      this.close(); // Dialog.onBackPressed: cancel
+  private pressBack({ cancelled = false }: BackPress): void {
+    if (phone.predictiveBack) {
+      // The window's top callback: the patch's, else the Dialog's own (onBackPressed: cancel).
+      if (cancelled) return;
+      if (this.java.backCallbackWalksHistory) this.walkBack();
+      else this.close();
       return;
     }
+    // A key press: the key listener has it first (Dialog.dispatchKeyEvent), else Dialog.onKeyUp,
+    // which closes on a press that was not cancelled.
+    if (!this.java.backWalksHistory) {
+      if (!cancelled) this.close();
+      return;
+    }
+    if (!cancelled || !this.java.backIgnoresCancelled) this.walkBack();
+  }
+
+  private walkBack(): void {
     if (this.index > 0) this.index -= 1;
     else this.close();
     if (this.shown && this.java.barNamesHost) this.barText = new URL(this.url!).host || this.url!;
@@ -899,6 +1031,11 @@ export class FakePopUpWindow {
 
   siteDetached(): void {
     if (this.java.closesWithSite) this.close();
+  }
+
+  /** Dialog.dismiss from outside the window: the site's view loads a page of the app's. */
+  dismiss(): void {
+    this.close();
   }
 
   private close(): void {

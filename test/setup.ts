@@ -33,6 +33,13 @@ jest.mock(
   'react-native/src/private/specs_DEPRECATED/modules/NativeDialogManagerAndroid',
   () => jest.requireActual('./fakeSystem').dialogManagerModule,
 );
+// React Native's own Linking runs, on a fake of IntentModule; its "url" events are the fake
+// system's.
+jest.unmock('react-native/Libraries/Linking/Linking');
+jest.mock(
+  'react-native/src/private/specs_DEPRECATED/modules/NativeIntentAndroid',
+  () => jest.requireActual('./fakeSystem').intentModule,
+);
 // React Native's own Share runs, on a fake of its native module.
 jest.mock(
   'react-native/src/private/specs_DEPRECATED/modules/NativeShareModule',
@@ -46,13 +53,7 @@ for (const name of Object.keys(process.env)) {
 
 // The app reads its build constants from the evaluated app config, as on a device.
 jest.mock('expo-constants', () => {
-  const evaluate = jest.requireActual('../app.config').default;
-  const expoConfig = evaluate({
-    config: {},
-    projectRoot: '',
-    staticConfigPath: null,
-    packageJsonPath: null,
-  });
+  const expoConfig = jest.requireActual('./evaluatedConfig').evaluatedConfig();
   return { __esModule: true, default: { expoConfig } };
 });
 

@@ -4,6 +4,9 @@ package android;
 public final class Manifest {
   // https://developer.android.com/reference/android/Manifest.permission
   public static final class permission {
+    // https://developer.android.com/reference/android/Manifest.permission#ACCESS_COARSE_LOCATION
+    public static final String ACCESS_COARSE_LOCATION = "android.permission.ACCESS_COARSE_LOCATION";
+
     // https://developer.android.com/reference/android/Manifest.permission#ACCESS_FINE_LOCATION
     public static final String ACCESS_FINE_LOCATION = "android.permission.ACCESS_FINE_LOCATION";
 

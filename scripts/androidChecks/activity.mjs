@@ -1,6 +1,8 @@
 // MainActivity in the manifest, and what the application sets for it: the configuration changes
-// it handles, its launch mode, and back as a key press.
-import { attr, children, fail } from './helpers.mjs';
+// it handles, its launch mode, the site's links that LinkActivity forwards to it (with the Kotlin
+// blocks that hand them on), and back as a key press.
+import { CHECK_SITE_HOST, CHECK_SITE_PORT } from './generated.mjs';
+import { attr, children, fail, generatedBlock, importsOf } from './helpers.mjs';
 
 // Every configuration change that android:configChanges knows (compileSdk 36).
 const CONFIG_CHANGES = [
@@ -25,6 +27,40 @@ const CONFIG_CHANGES = [
   'grammaticalGender',
 ];
 const LAUNCH_MODE = 'singleTop';
+// The activity that takes the site's links and the one filter form that Android verifies.
+const LINK_ACTIVITY = {
+  NAME: 'app.velora.system.LinkActivity',
+  ATTRIBUTES: {
+    'android:exported': 'true',
+    'android:taskAffinity': '',
+    'android:excludeFromRecents': 'true',
+    'android:noHistory': 'true',
+    'android:theme': '@android:style/Theme.NoDisplay',
+  },
+  ACTIONS: ['android.intent.action.VIEW'],
+  CATEGORIES: ['android.intent.category.BROWSABLE', 'android.intent.category.DEFAULT'],
+  SCHEMES: ['http', 'https'],
+};
+/** @type {import('./helpers.mjs').KotlinBlock} */
+const LINK_NEW_INTENT = {
+  tag: 'velora-link-new-intent',
+  imports: ['android.content.Intent', 'app.velora.system.LinkActivity'],
+  lines: [
+    '// A link that LinkActivity forwards reaches React Native as a VIEW intent of its address.',
+    'override fun onNewIntent(intent: Intent) {',
+    'super.onNewIntent(LinkActivity.viewIntentOf(intent))',
+    '}',
+  ],
+};
+/** @type {import('./helpers.mjs').KotlinBlock} */
+const LINK_LAUNCH_INTENT = {
+  tag: 'velora-link-launch-intent',
+  imports: ['android.content.Intent', 'app.velora.system.LinkActivity'],
+  lines: [
+    '// The same for the link that started the app, once: not again when the activity is recreated.',
+    'intent = LinkActivity.launchIntentOf(intent, savedInstanceState)',
+  ],
+};
 
 /** @type {import('./generated.mjs').Check} */
 export const configChanges = {
@@ -65,6 +101,89 @@ export const launchMode = {
         fail(`${attr(activity, 'android:name')} sets a launch mode of its own`);
     }
     return `${LAUNCH_MODE}: a launcher tap keeps an open camera or file picker`;
+  },
+};
+
+/** @type {import('./generated.mjs').Check} */
+export const appLinks = {
+  name: 'app links',
+  about:
+    `the one filter that names the site is LinkActivity's, in the form Android verifies: ` +
+    'autoVerify, action VIEW alone, categories DEFAULT and BROWSABLE alone, schemes http and ' +
+    `https alone, and the host VELORA_SITE_HOST (${CHECK_SITE_HOST}:${CHECK_SITE_PORT} for ` +
+    'this check) with its port, nothing else (a filter with another scheme is not verified). ' +
+    'LinkActivity is exported, in no task of its own affinity, out of Recents and the ' +
+    'history, with no window; MainActivity hands a forwarded link to React Native as a VIEW ' +
+    'intent, in onCreate and in onNewIntent.',
+  test: ({ application, mainActivity }) => {
+    /** Every <data> attribute of a filter, as "name=value". */
+    const dataOf = (/** @type {import('./helpers.mjs').XmlElement} */ filter) =>
+      children(filter, 'data').flatMap((data) =>
+        Object.entries(data.$ ?? {}).map(([name, value]) => `${name}=${value}`),
+      );
+    const names = (
+      /** @type {import('./helpers.mjs').XmlElement} */ filter,
+      /** @type {string} */ tag,
+    ) =>
+      children(filter, tag)
+        .map((element) => attr(element, 'android:name'))
+        .sort();
+    const same = (/** @type {unknown[]} */ a, /** @type {unknown[]} */ b) =>
+      JSON.stringify(a) === JSON.stringify(b);
+    const activities = children(application, 'activity');
+    const link = activities.find((a) => attr(a, 'android:name') === LINK_ACTIVITY.NAME);
+    if (!link) fail(`the manifest has no activity ${LINK_ACTIVITY.NAME}`);
+    for (const [name, value] of Object.entries(LINK_ACTIVITY.ATTRIBUTES)) {
+      if (attr(link, name) !== value)
+        fail(`LinkActivity has ${name}=${JSON.stringify(attr(link, name))}, not "${value}"`);
+    }
+    const filters = children(link, 'intent-filter');
+    if (filters.length !== 1) fail(`LinkActivity has ${filters.length} intent filters, not 1`);
+    const filter = filters[0] ?? fail('LinkActivity has no intent filter');
+    if (attr(filter, 'android:autoVerify') !== 'true')
+      fail('LinkActivity\'s filter lacks android:autoVerify="true"');
+    if (!same(names(filter, 'action'), LINK_ACTIVITY.ACTIONS))
+      fail(`LinkActivity's filter has the actions ${names(filter, 'action').join(', ')}`);
+    if (!same(names(filter, 'category'), LINK_ACTIVITY.CATEGORIES))
+      fail(`LinkActivity's filter has the categories ${names(filter, 'category').join(', ')}`);
+    const data = dataOf(filter).sort();
+    const expected = [
+      `android:host=${CHECK_SITE_HOST}`,
+      `android:port=${CHECK_SITE_PORT}`,
+      ...LINK_ACTIVITY.SCHEMES.map((scheme) => `android:scheme=${scheme}`),
+    ].sort();
+    if (!same(data, expected))
+      fail(`LinkActivity's filter has the data ${data.join(', ')}, not ${expected.join(', ')}`);
+    for (const activity of activities) {
+      for (const other of children(activity, 'intent-filter')) {
+        if (other === filter) continue;
+        const named = dataOf(other).filter((entry) => entry.startsWith('android:host='));
+        if (named.length > 0)
+          fail(`${attr(activity, 'android:name')} has another filter that names ${named}`);
+      }
+    }
+    const classStart = mainActivity.indexOf('class MainActivity : ReactActivity() {');
+    const onCreateAt = mainActivity.indexOf('override fun onCreate(');
+    const newIntent = generatedBlock(
+      mainActivity,
+      'MainActivity.kt',
+      'the forwarded link of a new intent',
+      LINK_NEW_INTENT,
+    );
+    if (classStart < 0 || newIntent.start < classStart)
+      fail('MainActivity.kt has its onNewIntent outside class MainActivity');
+    if (mainActivity.split('override fun onNewIntent(').length !== 2)
+      fail('MainActivity.kt has an onNewIntent() besides the forwarded link');
+    const launch = generatedBlock(
+      mainActivity,
+      'MainActivity.kt',
+      'the forwarded link of the launch intent',
+      LINK_LAUNCH_INTENT,
+    );
+    if (onCreateAt < 0 || launch.start < mainActivity.indexOf('super.onCreate(', onCreateAt))
+      fail('MainActivity.kt reads the launch intent outside onCreate, after super.onCreate');
+    importsOf(mainActivity, 'MainActivity.kt', LINK_NEW_INTENT.imports);
+    return `LinkActivity: VIEW, DEFAULT+BROWSABLE, http+https, ${CHECK_SITE_HOST}:${CHECK_SITE_PORT}, autoVerify`;
   },
 };
 

@@ -5,6 +5,16 @@ import { basename, join } from 'node:path';
 
 import { attr, children, fail, findFiles, npx, parseXml, read } from './helpers.mjs';
 
+// The build settings the project is generated with. None is the default, so that the checks show
+// each reaching the build; the site's host has a port, which must reach the link filter too.
+const CHECK_PACKAGE = 'org.example.velora.check';
+export const CHECK_SITE_HOST = 'shop.example.org';
+export const CHECK_SITE_PORT = '8443';
+export const CHECK_SETTINGS = {
+  VELORA_ANDROID_PACKAGE: CHECK_PACKAGE,
+  VELORA_SITE_HOST: `${CHECK_SITE_HOST}:${CHECK_SITE_PORT}`,
+};
+
 /**
  * What expo-modules-autolinking resolves for Android, as far as the checks read it.
  * @typedef {{ sourceDir: string; publication?: { repository: string }; modules: { classifier: string }[] }} GradleProject
@@ -30,8 +40,8 @@ import { attr, children, fail, findFiles, npx, parseXml, read } from './helpers.
  *   config: import('@expo/config-types').ExpoConfig;
  *   expoModules: ExpoModules;
  * }} Generated `project` is the temporary copy, `android`, `app` and `res` its android/,
- *   android/app/ and the app's res/ folders; `checkPackage` is the VELORA_ANDROID_PACKAGE it was
- *   generated with; `manifest` is the app's AndroidManifest.xml; `mainApplication` and
+ *   android/app/ and the app's res/ folders; `checkPackage` is the VELORA_ANDROID_PACKAGE of
+ *   CHECK_SETTINGS, which it was generated with; `manifest` is the app's AndroidManifest.xml; `mainApplication` and
  *   `mainActivity` are the Kotlin sources; `config` is the public app config.
  *
  * A check: its name, what it asserts and why (printed when it fails), and the test, which returns
@@ -41,12 +51,11 @@ import { attr, children, fail, findFiles, npx, parseXml, read } from './helpers.
 
 /**
  * What the checks share, read once from the generated project.
- * @param {string} project
+ * @param {string} project generated with CHECK_SETTINGS
  * @param {NodeJS.ProcessEnv} env
- * @param {string} checkPackage the VELORA_ANDROID_PACKAGE it was generated with
  * @returns {Promise<Generated>}
  */
-export async function readGenerated(project, env, checkPackage) {
+export async function readGenerated(project, env) {
   const android = join(project, 'android');
   const app = join(android, 'app');
   const manifest = await parseXml(read(join(app, 'src/main/AndroidManifest.xml')));
@@ -58,7 +67,7 @@ export async function readGenerated(project, env, checkPackage) {
   return {
     project,
     env,
-    checkPackage,
+    checkPackage: CHECK_PACKAGE,
     android,
     app,
     res: join(app, 'src/main/res'),

@@ -71,6 +71,27 @@ export function resourceValues(xml, type) {
   return new Map(children(xml.resources, type).map((node) => [attr(node, 'name'), node]));
 }
 
+const PERMISSION_ELEMENTS = ['uses-permission', 'uses-permission-sdk-23', 'uses-permission-sdk-m'];
+
+/**
+ * The permissions a manifest asks for or removes (tools:node="remove").
+ * @param {XmlDocument} manifest
+ * @param {string} applicationId
+ */
+export function permissionsOf(manifest, applicationId) {
+  return PERMISSION_ELEMENTS.flatMap((element) =>
+    children(manifest.manifest, element).map((node) => ({
+      name: String(attr(node, 'android:name')).replace('${applicationId}', applicationId),
+      removed: attr(node, 'tools:node') === 'remove',
+    })),
+  );
+}
+
+/** @param {string} permission */
+export function short(permission) {
+  return permission.replace(/^android\.permission\./, '');
+}
+
 /**
  * @param {string} dir
  * @param {RegExp} pattern

@@ -1,6 +1,7 @@
 // The Kotlin that the plugins add to MainApplication and MainActivity, block by block, as each
 // must stand (trimmed) between its @generated markers, with the imports it needs. (Night mode's
-// block belongs to the light appearance: theme.mjs.)
+// block belongs to the light appearance, theme.mjs; the forwarded links' blocks to the app links,
+// activity.mjs.)
 import { attr, fail, generatedBlock, importsOf, inApplicationOnCreate } from './helpers.mjs';
 
 /** @type {import('./helpers.mjs').KotlinBlock} */

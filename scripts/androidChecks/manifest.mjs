@@ -18,15 +18,16 @@ import {
   messageOf,
   npx,
   parseXml,
+  permissionsOf,
   read,
   resourceValues,
+  short,
 } from './helpers.mjs';
 
 const require = createRequire(import.meta.url);
 
 const EXPECTED_PERMISSIONS = ['android.permission.INTERNET'];
 const EXPECTED_LABEL = 'Velora';
-const PERMISSION_ELEMENTS = ['uses-permission', 'uses-permission-sdk-23', 'uses-permission-sdk-m'];
 
 /**
  * @typedef {{ dependencies: Record<string, { platforms?: { android?: { sourceDir?: string } | null } }> }} CommunityModules
@@ -132,24 +133,6 @@ const libraryManifests = (/** @type {import('./generated.mjs').Generated} */ gen
       ),
     })),
   ));
-
-/**
- * @param {import('./helpers.mjs').XmlDocument} manifest
- * @param {string} applicationId
- */
-function permissionsOf(manifest, applicationId) {
-  return PERMISSION_ELEMENTS.flatMap((element) =>
-    children(manifest.manifest, element).map((node) => ({
-      name: String(attr(node, 'android:name')).replace('${applicationId}', applicationId),
-      removed: attr(node, 'tools:node') === 'remove',
-    })),
-  );
-}
-
-/** @param {string} permission */
-function short(permission) {
-  return permission.replace(/^android\.permission\./, '');
-}
 
 /** @type {import('./generated.mjs').Check} */
 export const launcherLabel = {

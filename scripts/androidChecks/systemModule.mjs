@@ -41,15 +41,40 @@ const PRINT_LINES = [
     "take the print manager of the activity (PrintManager prints only from an activity's)",
   ],
   [
-    'printManager.print(jobName, webView.createPrintDocumentAdapter(jobName), null)',
-    "print the web view's page as a job of the name JavaScript passed",
+    'printManager.print(jobName, OnePrintAtATime(webView.createPrintDocumentAdapter(jobName)), null)',
+    "print the web view's page, through the adapter below, as a job of the name JavaScript passed",
   ],
+];
+// The adapter printPage prints through: the web view's own, every call passed on, and a write
+// that throws IllegalStateException (the web view's one PDF exporter is busy with an earlier
+// print; PrintManager calls onWrite with no catch, so the app would end) answered as a failed
+// write, which the print screen offers to retry.
+const PRINT_ADAPTER =
+  'private class OnePrintAtATime(private val adapter: PrintDocumentAdapter) : PrintDocumentAdapter() {';
+/** @type {[line: string, what: string][]} */
+const PRINT_ADAPTER_LINES = [
+  ['override fun onStart() = adapter.onStart()', 'pass onStart on'],
+  [
+    ') = adapter.onLayout(oldAttributes, newAttributes, cancellationSignal, callback, extras)',
+    'pass onLayout on',
+  ],
+  ['try {', 'try the write'],
+  ['adapter.onWrite(pages, destination, cancellationSignal, callback)', 'pass onWrite on'],
+  ['} catch (_: IllegalStateException) {', 'catch the busy exporter'],
+  ['callback.onWriteFailed(null)', 'answer it as a failed write'],
+  ['override fun onFinish() = adapter.onFinish()', 'pass onFinish on'],
 ];
 const IMPORTS = [
   'android.content.ActivityNotFoundException',
   'android.content.Context',
   'android.content.Intent',
   'android.net.Uri',
+  'android.os.Bundle',
+  'android.os.CancellationSignal',
+  'android.os.ParcelFileDescriptor',
+  'android.print.PageRange',
+  'android.print.PrintAttributes',
+  'android.print.PrintDocumentAdapter',
   'android.print.PrintManager',
   'android.view.View',
   'android.view.ViewGroup',
@@ -68,7 +93,10 @@ export const systemModule = {
     'kept, in a new task and not for a result, and answers false when no activity takes ' +
     'it: a page reaches only activities that agreed to be opened from a browser; its ' +
     "printPage, on the main thread, prints the tagged web view's page through the " +
-    "activity's PrintManager as a job of the name it is given.",
+    "activity's PrintManager as a job of the name it is given, through an adapter that " +
+    "passes every call on to the web view's and answers the IllegalStateException of a write " +
+    'while an earlier print still exports (one exporter per web view) with onWriteFailed: ' +
+    'PrintManager catches nothing there, so a second print would end the app.',
   test: ({ project, expoModules }) => {
     const linked =
       expoModules.modules.find((m) => m.packageName === PACKAGE) ??
@@ -144,6 +172,19 @@ export const systemModule = {
       fail(
         `printPage also does ${extra.join('; ')}: check it against Android's, then list it here`,
       );
-    return `${PACKAGE} linked as "${nativeName}"; a browsable VIEW intent, no component or selector, package kept, new task, on the main thread; printPage, on the main thread too, prints the tagged web view's page`;
+    const adapterStart = kotlin.indexOf(PRINT_ADAPTER);
+    if (adapterStart < 0) fail(`${file} has no ${PRINT_ADAPTER.slice(0, -2)} to print through`);
+    const adapter = kotlin
+      .slice(adapterStart, kotlin.indexOf('\n}\n', adapterStart))
+      .split('\n')
+      .map((line) => line.trim());
+    let adapterAt = 0;
+    for (const [line, what] of PRINT_ADAPTER_LINES) {
+      const found = adapter.indexOf(line, adapterAt);
+      if (found < 0)
+        fail(`the print adapter does not ${what}: no "${line}" in its order (${file})`);
+      adapterAt = found + 1;
+    }
+    return `${PACKAGE} linked as "${nativeName}"; a browsable VIEW intent, no component or selector, package kept, new task, on the main thread; printPage, on the main thread too, prints the tagged web view's page through an adapter that answers a busy exporter with a failed write`;
   },
 };

@@ -13,6 +13,27 @@ const PATCHED_FILES = [
   'RNCWebViewManagerImpl.kt',
   'RNCWebViewModuleImpl.java',
 ];
+// The stretches of onCreateWindow that destroy the throw-away web view of a new window, each with
+// what is wrong when it is missing.
+/** @type {[line: string, what: string][]} */
+const THROW_AWAY = [
+  [
+    'final Runnable destroy = () -> {\n            view.removeOnAttachStateChangeListener(siteGone);\n            newWebView.destroy();\n        };',
+    'has no task that destroys the throw-away and stops listening to the site',
+  ],
+  [
+    '// when the opener is detached (a detached view keeps what is posted to it).\n                new Handler(Looper.getMainLooper()).post(destroy);\n                return true;',
+    'does not destroy the handed-on throw-away through the main looper',
+  ],
+  [
+    'newWebView.setWebChromeClient(new WebChromeClient() {\n            @Override\n            public void onCloseWindow(WebView subview) {\n                // window.close() from its page or its opener; destroyed outside this callback.\n                new Handler(Looper.getMainLooper()).post(destroy);',
+    "does not destroy the throw-away when its page is closed (its chrome client's onCloseWindow)",
+  ],
+  [
+    'public void onViewDetachedFromWindow(View site) {\n                site.removeOnAttachStateChangeListener(this);\n                newWebView.destroy();\n            }\n        };\n        view.addOnAttachStateChangeListener(siteGone);',
+    "does not destroy an unused throw-away with the site's view",
+  ],
+];
 
 /** @type {import('./generated.mjs').Check} */
 export const webViewPatch = {
@@ -20,9 +41,10 @@ export const webViewPatch = {
   about:
     'the installed react-native-webview carries every hunk of its patch in patches/ (the ' +
     "pop-up window of a sized window.open after a tap; the throw-away pop-up's answer to a " +
-    'renderer death and its destruction after the hand-off; the ' +
+    'renderer death and its destruction after the hand-off, on window.close and, unused, ' +
+    "with the site's view; the " +
     'capture input that falls back to the chooser and answers when nothing starts), with ' +
-    'the pop-up destroyed through the main looper and the unused capture files deleted; ' +
+    'the throw-away destroyed through the main looper and the unused capture files deleted; ' +
     "passkeys for the app's sites: " +
     'patch-package applies it on install, and no Java compiler runs here to notice it is gone.',
   test: ({ project }) => {
@@ -55,11 +77,13 @@ export const webViewPatch = {
       chromeClient.indexOf('public boolean onConsoleMessage('),
     );
     // A view that is not attached keeps what is posted to it until an attach that may never
-    // come (View.post); the main looper runs it.
-    if (
-      !onCreateWindow.includes('new Handler(Looper.getMainLooper()).post(() -> subview.destroy());')
-    )
-      fail('onCreateWindow does not destroy the handed-on pop-up through the main looper');
+    // come (View.post); the main looper runs it. The throw-away is destroyed once it has
+    // handed its address on, when its page is closed (window.close(), w.close()) and, unused,
+    // with the site's view: without a chrome client, onCloseWindow went nowhere, and a
+    // window.open() that never navigates kept it until the process died.
+    for (const [line, what] of THROW_AWAY) {
+      if (!onCreateWindow.includes(line)) fail(`onCreateWindow ${what}: no\n${line}`);
+    }
     if (/\bview\.post\(/.test(onCreateWindow))
       fail('onCreateWindow posts to the opener view, which keeps the runnable while detached');
     const module = read(join(patch.packageDir, JAVA_SOURCES, 'RNCWebViewModuleImpl.java'));

@@ -1,6 +1,6 @@
 import { MaterialGlyph, isGlyphName } from './icons';
 
-// Stands in for react-native-paper's own icon module on Android (metro.config.js points the
+// Stands in for react-native-paper's own icon module on Android and in the web build (metro.config.js points the
 // package's imports of it here). Paper's module draws named icons from the whole
 // MaterialCommunityIcons font, which the app does not ship: the app gives paper its icons as
 // functions that draw with MaterialGlyph. A name that paper asks for by itself draws the glyph of

@@ -5,6 +5,8 @@
 // app's bundle for the handful of components drawn here. The types are the package's public ones.
 import type * as Paper from 'react-native-paper';
 
+import './webAnimations';
+
 /* eslint-disable @typescript-eslint/no-require-imports -- typed deep imports, see above */
 const AppbarHeader: typeof Paper.Appbar.Header =
   require('react-native-paper/src/components/Appbar/AppbarHeader').default;

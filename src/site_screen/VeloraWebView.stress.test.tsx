@@ -84,8 +84,8 @@ it('survives thousands of random taps, back presses and reports', async () => {
           await flush();
           expect(displayState()).toBe(expected);
 
-          if (openDialog()) dismissDialog();
           moveApp('active'); // back from any app that a link opened
+          if (openDialog()) dismissDialog();
           view.unmount();
           await flush();
           const left = system.appLeft;

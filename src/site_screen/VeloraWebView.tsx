@@ -2,7 +2,9 @@ import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { SITE_PERMISSIONS } from '../buildConstants';
 import { hiddenFromAccessibility } from '../platform/accessibility';
+import { onLink } from '../platform/appLinks';
 import { leaveApp, onBackPress } from '../platform/backPress';
 import { ControllerWebView } from '../platform/webview';
 import { DOWNLOAD_TEXTS } from '../texts';
@@ -32,11 +34,17 @@ function useBackNavigation(state: _VeloraWebViewState): void {
   }, [state]);
 }
 
+/** Links that other apps open the running app with load in the screen's web view. */
+function useAppLinks(state: _VeloraWebViewState): void {
+  useEffect(() => onLink(state._onLink), [state]);
+}
+
 /** The app's one screen: the site, under a top bar. */
 export function VeloraWebView() {
   const [state] = useState(createState);
   useSyncExternalStore(state.subscribe, state.getVersion);
   useBackNavigation(state);
+  useAppLinks(state);
   const insets = useSafeAreaInsets();
 
   const onHome = useCallback(() => void state._goHome(), [state]);
@@ -61,7 +69,11 @@ export function VeloraWebView() {
       >
         {/* The web view stays mounted under the panel: unmounting it would lose its page and history. */}
         <View style={styles.body} {...hiddenFromAccessibility(hasError)} testID="site">
-          <ControllerWebView controller={state._controller} downloadTexts={DOWNLOAD_TEXTS} />
+          <ControllerWebView
+            controller={state._controller}
+            downloadTexts={DOWNLOAD_TEXTS}
+            sitePermissions={SITE_PERMISSIONS}
+          />
         </View>
         {hasError ? <ErrorPanel onRetry={onReload} /> : null}
       </View>

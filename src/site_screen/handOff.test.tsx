@@ -191,16 +191,22 @@ describe('hand-offs', () => {
     expect(displayState()).toBe('Shown');
   });
 
-  it('hears no answer to a question once the app has left the foreground', async () => {
+  it.each([
+    [OPEN, [DIALLER]],
+    [CANCEL, []],
+  ])('honours %s pressed on the question shown again after a return', async (button, opened) => {
     const { web } = await launchApp();
     web.finishLoad();
     web.followLink(DIALLER);
     await flush();
     moveApp('background');
-    moveApp('active'); // the dialog is still up when the user comes back
-    pressDialogButton(OPEN);
     await flush();
     expect(handedOff()).toEqual([]);
+    moveApp('active'); // the system shows the dialog again
+    pressDialogButton(button);
+    await flush();
+    expect(handedOff()).toEqual(opened);
+    moveApp('active');
     web.followLink(STORE); // and the next question comes up
     await flush();
     expect(dialogsShown).toHaveLength(2);

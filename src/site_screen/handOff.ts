@@ -23,8 +23,8 @@ export interface HandOff {
 export class HandOffGate {
   /** When the app saw the last tap on the site end; null once it was used or superseded. */
   private tapAt: number | null = null;
-  /** The question on show; dropped when the app leaves the foreground, its answer then unheard. */
-  private question: object | null = null;
+  /** Whether a question is on show (the system keeps it while the app is away, and shows it on return). */
+  private asking = false;
 
   /** The user tapped the site (the web view layer tells it so). */
   noteTap(): void {
@@ -77,18 +77,13 @@ export class HandOffGate {
       handOff.withoutTap();
       return;
     }
-    if (this.question !== null) return;
-    const question = {};
-    this.question = question;
-    // The system's dialog waits for the next resume when the app has just left (DialogModule).
-    const leaving = AppState.addEventListener('change', (state) => {
-      if (state !== 'active' && this.question === question) this.question = null;
-    });
+    if (this.asking) return;
+    this.asking = true;
+    // An answer given in the foreground is the user's, whenever the question was asked: the
+    // system shows it again when the app returns (DialogModule), the destination on screen.
     askToOpen(handOff.destinations, (open) => {
-      leaving.remove();
-      if (this.question !== question) return;
-      this.question = null;
-      if (open) void handOff.open();
+      this.asking = false;
+      if (open && AppState.currentState === 'active') void handOff.open();
     });
   }
 }

@@ -38,6 +38,19 @@ export function isOfSite(address: string): boolean {
   return host === siteDomain || host.endsWith(`.${siteDomain}`);
 }
 
+/**
+ * A link that another app opened the app with: the page it loads, or null for anything that is not
+ * an http or https page of the site (another host, another scheme, user info, a malformed address).
+ * Nothing of it is ever handed on. Over http it loads in the start page's scheme, as a link does.
+ */
+export function linkedPage(address: string | null): string | null {
+  const url = address === null ? null : parse(address);
+  if (url === null || !isOfSite(url.href) || url.username !== '' || url.password !== '')
+    return null;
+  url.protocol = start.protocol;
+  return url.href;
+}
+
 /** android.net.Uri's scheme: the text before the first ':', as written. */
 const schemeOf = (address: string): string | null =>
   address.includes(':') ? address.slice(0, address.indexOf(':')) : null;

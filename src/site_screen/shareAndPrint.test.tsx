@@ -1,6 +1,6 @@
 import { launchApp } from '../../test/app';
 import { shareAndPrint } from '../../test/fakeShareAndPrint';
-import { advanceClock, moveApp } from '../../test/fakeSystem';
+import { advanceClock, appProcess, moveApp } from '../../test/fakeSystem';
 import type { FakeAndroidWebView } from '../../test/fakeWebView';
 import { flush } from '../../test/flush';
 
@@ -127,7 +127,9 @@ describe('window.print()', () => {
     web.tap();
     web.runPageScript('window.print(); window.print();');
     await flush();
-    expect(shareAndPrint.printJobs).toEqual([{ name: 'Boarding pass', page: TICKET }]);
+    expect(shareAndPrint.printJobs).toEqual([
+      { name: 'Boarding pass', page: TICKET, write: 'exporting' },
+    ]);
   });
 
   it('names the job after the address when the page has no title', async () => {
@@ -135,7 +137,20 @@ describe('window.print()', () => {
     web.tap();
     web.runPageScript('window.print();');
     await flush();
-    expect(shareAndPrint.printJobs).toEqual([{ name: TICKET, page: TICKET }]);
+    expect(shareAndPrint.printJobs).toEqual([{ name: TICKET, page: TICKET, write: 'exporting' }]);
+  });
+
+  it('answers a second print while the first is still exporting as a failed write, and the app lives', async () => {
+    const web = await onTicketPage();
+    web.tap();
+    web.runPageScript('window.print();');
+    await flush();
+    moveApp('active'); // back out of the print screen while it prepares the preview
+    web.tap();
+    web.runPageScript('window.print();');
+    await flush();
+    expect(appProcess.ended).toBeNull();
+    expect(shareAndPrint.printJobs.map(({ write }) => write)).toEqual(['exporting', 'failed']);
   });
 
   it('does nothing without a tap', async () => {

@@ -4,9 +4,10 @@ import {
   USER_AGENT,
   WEB_VIEW_BACKGROUND,
 } from '../buildConstants';
+import { initialLink } from '../platform/appLinks';
 import { WebViewController, type NavigationCallbacks } from '../platform/webview';
 import { HandOffGate } from './handOff';
-import { openLink } from './links';
+import { linkedPage, openLink } from './links';
 
 /**
  * The site screen's state: the one web view controller and the three fields that the layout
@@ -59,11 +60,22 @@ export class _VeloraWebViewState {
     };
     void controller.setNavigationCallbacks(callbacks);
     this._controller = controller;
-    void this._loadFresh();
+    void this._start();
   }
 
-  /** Clears the cache (any failure there is dropped), then loads the start page uncached. */
-  async _loadFresh(): Promise<void> {
+  /** The first load: the page of the link that started the app, else the start page. */
+  private async _start(): Promise<void> {
+    await this._loadFresh(this._pageOf(await initialLink()));
+  }
+
+  /** Where a link from another app leads: its page of the site, else the start page. */
+  private _pageOf(link: string | null): URL {
+    const page = linkedPage(link);
+    return page === null ? this._homeUri : new URL(page);
+  }
+
+  /** Clears the cache (any failure there is dropped), then loads the page (the start page) uncached. */
+  async _loadFresh(page: URL = this._homeUri): Promise<void> {
     try {
       await this._controller.clearCache();
     } catch {
@@ -71,7 +83,7 @@ export class _VeloraWebViewState {
     }
     this._handOffs.forgetTap();
     await this._controller.loadRequest({
-      uri: this._homeUri,
+      uri: page,
       headers: NO_CACHE_HEADERS,
     });
   }
@@ -83,14 +95,28 @@ export class _VeloraWebViewState {
     return this._controller.loadRequest({ uri: this._homeUri });
   }
 
-  async _reload(): Promise<void> {
+  /** Refresh and retry: the start page, fresh. */
+  _reload(): Promise<void> {
+    return this._reloadAt(this._homeUri);
+  }
+
+  private async _reloadAt(page: URL): Promise<void> {
     this._reloadedAfterRendererDeath = false;
+    // No tap from before lets anything leave from the page that comes now.
+    this._handOffs.forgetTap();
     this.setState(() => {
       this._hasError = false;
       this._isLoading = true;
     });
-    await this._loadFresh();
+    await this._loadFresh(page);
   }
+
+  /**
+   * A link that another app opened the running app with, loaded fresh. It comes while the app is
+   * paused, and the app is on screen again right after (docs/platform-notes.md, "Links into the
+   * app"); nothing leaves the app meanwhile, as nothing is handed off while it is not on screen.
+   */
+  readonly _onLink = (link: string): void => void this._reloadAt(this._pageOf(link));
 
   readonly _onPageStarted = (_url: string): void =>
     this.setState(() => {

@@ -68,4 +68,18 @@ public class Activity extends ContextThemeWrapper {
   public boolean isDestroyed() {
     throw null;
   }
+
+  // https://developer.android.com/reference/android/app/Activity#getIntent()
+  public Intent getIntent() {
+    throw null;
+  }
+
+  // https://developer.android.com/reference/android/app/Activity#setIntent(android.content.Intent)
+  public void setIntent(Intent newIntent) {}
+
+  // https://developer.android.com/reference/android/app/Activity#onNewIntent(android.content.Intent)
+  protected void onNewIntent(Intent intent) {}
+
+  // https://developer.android.com/reference/android/app/Activity#finish()
+  public void finish() {}
 }

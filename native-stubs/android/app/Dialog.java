@@ -4,6 +4,8 @@ import android.content.Context;
 import android.content.DialogInterface;
 import android.view.View;
 import android.view.Window;
+import android.window.OnBackInvokedDispatcher;
+import androidx.annotation.NonNull;
 import androidx.annotation.Nullable;
 
 // https://developer.android.com/reference/android/app/Dialog
@@ -25,6 +27,14 @@ public class Dialog implements DialogInterface {
 
   // https://developer.android.com/reference/android/app/Dialog#dismiss()
   public void dismiss() {}
+
+  // https://developer.android.com/reference/android/app/Dialog#setTitle(java.lang.CharSequence)
+  public void setTitle(@Nullable CharSequence title) {}
+
+  // https://developer.android.com/reference/android/app/Dialog#getOnBackInvokedDispatcher()
+  public @NonNull OnBackInvokedDispatcher getOnBackInvokedDispatcher() {
+    throw null;
+  }
 
   // https://developer.android.com/reference/android/app/Dialog#getWindow()
   public @Nullable Window getWindow() {

@@ -12,11 +12,17 @@ public class Intent implements Parcelable, Cloneable {
   // https://developer.android.com/reference/android/content/Intent#ACTION_GET_CONTENT
   public static final String ACTION_GET_CONTENT = "android.intent.action.GET_CONTENT";
 
+  // https://developer.android.com/reference/android/content/Intent#ACTION_MAIN
+  public static final String ACTION_MAIN = "android.intent.action.MAIN";
+
   // https://developer.android.com/reference/android/content/Intent#ACTION_VIEW
   public static final String ACTION_VIEW = "android.intent.action.VIEW";
 
   // https://developer.android.com/reference/android/content/Intent#CATEGORY_BROWSABLE
   public static final String CATEGORY_BROWSABLE = "android.intent.category.BROWSABLE";
+
+  // https://developer.android.com/reference/android/content/Intent#CATEGORY_LAUNCHER
+  public static final String CATEGORY_LAUNCHER = "android.intent.category.LAUNCHER";
 
   // https://developer.android.com/reference/android/content/Intent#CATEGORY_OPENABLE
   public static final String CATEGORY_OPENABLE = "android.intent.category.OPENABLE";
@@ -32,6 +38,12 @@ public class Intent implements Parcelable, Cloneable {
 
   // https://developer.android.com/reference/android/content/Intent#EXTRA_MIME_TYPES
   public static final String EXTRA_MIME_TYPES = "android.intent.extra.MIME_TYPES";
+
+  // https://developer.android.com/reference/android/content/Intent#FLAG_ACTIVITY_CLEAR_TOP
+  public static final int FLAG_ACTIVITY_CLEAR_TOP = 0x04000000;
+
+  // https://developer.android.com/reference/android/content/Intent#FLAG_ACTIVITY_LAUNCHED_FROM_HISTORY
+  public static final int FLAG_ACTIVITY_LAUNCHED_FROM_HISTORY = 0x00100000;
 
   // https://developer.android.com/reference/android/content/Intent#FLAG_ACTIVITY_NEW_TASK
   public static final int FLAG_ACTIVITY_NEW_TASK = 0x10000000;
@@ -117,6 +129,34 @@ public class Intent implements Parcelable, Cloneable {
 
   // https://developer.android.com/reference/android/content/Intent#getData()
   public Uri getData() {
+    throw null;
+  }
+
+  // https://developer.android.com/reference/android/content/Intent#Intent(android.content.Intent)
+  public Intent(Intent o) {}
+
+  // https://developer.android.com/reference/android/content/Intent#getFlags()
+  public int getFlags() {
+    throw null;
+  }
+
+  // https://developer.android.com/reference/android/content/Intent#setData(android.net.Uri)
+  public Intent setData(Uri data) {
+    throw null;
+  }
+
+  // https://developer.android.com/reference/android/content/Intent#getDataString()
+  public String getDataString() {
+    throw null;
+  }
+
+  // https://developer.android.com/reference/android/content/Intent#putExtra(java.lang.String,%20java.lang.String)
+  public Intent putExtra(String name, String value) {
+    throw null;
+  }
+
+  // https://developer.android.com/reference/android/content/Intent#getStringExtra(java.lang.String)
+  public String getStringExtra(String name) {
     throw null;
   }
 }

@@ -25,5 +25,8 @@ public class Build {
 
     // https://developer.android.com/reference/android/os/Build.VERSION_CODES#R
     public static final int R = 30;
+
+    // https://developer.android.com/reference/android/os/Build.VERSION_CODES#TIRAMISU
+    public static final int TIRAMISU = 33;
   }
 }

@@ -1,5 +1,7 @@
 package android.view;
 
+import androidx.annotation.NonNull;
+
 // https://developer.android.com/reference/android/view/Window
 public abstract class Window {
   // https://developer.android.com/reference/android/view/Window#setFlags(int,%20int)
@@ -7,6 +9,9 @@ public abstract class Window {
 
   // https://developer.android.com/reference/android/view/Window#clearFlags(int)
   public void clearFlags(int flags) {}
+
+  // https://developer.android.com/reference/android/view/Window#getDecorView()
+  public abstract @NonNull View getDecorView();
 
   // https://developer.android.com/reference/android/view/Window#setSoftInputMode(int)
   public void setSoftInputMode(int mode) {}

@@ -32,12 +32,18 @@ function recordingCallbacks() {
 }
 
 const DOWNLOAD_TEXTS = { downloading: 'Downloading…', noPermission: 'No storage permission.' };
+/** One array for every render, as the app's constant is: a new one would re-render the view. */
+const NO_SITE_PERMISSIONS = [] as const;
 
 function Host({ controller, label }: { controller: WebViewController; label: string }) {
   return (
     <View>
       <Text>{label}</Text>
-      <ControllerWebView controller={controller} downloadTexts={DOWNLOAD_TEXTS} />
+      <ControllerWebView
+        controller={controller}
+        downloadTexts={DOWNLOAD_TEXTS}
+        sitePermissions={NO_SITE_PERMISSIONS}
+      />
     </View>
   );
 }
@@ -114,6 +120,7 @@ describe('the web view controller on the Android component', () => {
       displayZoomControls: false,
       builtInZoomControls: true,
       geolocationEnabled: false,
+      mediaPlaybackRequiresUserGesture: true,
       allowsFullscreenVideo: true,
       // Android's default for an app that targets Android 5 or later is off.
       acceptThirdPartyCookies: true,

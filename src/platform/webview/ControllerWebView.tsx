@@ -6,7 +6,7 @@ import type { NativeCommands, WebViewController } from './controller';
 import { FULL_SCREEN_REPORTER } from './fullScreen';
 import { activeWebViewImplementation } from './implementation';
 import { SHARE_AND_PRINT } from './shareAndPrint';
-import type { DownloadTexts } from './types';
+import type { DownloadTexts, SitePermission } from './types';
 
 type ComponentRef = InstanceType<typeof WebView> & NativeCommands;
 
@@ -17,9 +17,12 @@ type ComponentRef = InstanceType<typeof WebView> & NativeCommands;
 export const ControllerWebView = memo(function ControllerWebView({
   controller,
   downloadTexts,
+  sitePermissions,
 }: {
   controller: WebViewController;
   downloadTexts: DownloadTexts;
+  /** What the site may use; the component asks Android and checks the origin itself. */
+  sitePermissions: readonly SitePermission[];
 }) {
   const state = useSyncExternalStore(controller.subscribe, controller.getState);
   // The activity outlives font size changes, and the web view takes the size only when made.
@@ -66,7 +69,7 @@ export const ControllerWebView = memo(function ControllerWebView({
         scalesPageToFit={false}
         setDisplayZoomControls={false}
         setBuiltInZoomControls
-        geolocationEnabled={false}
+        geolocationEnabled={sitePermissions.includes('location')}
         allowsFullscreenVideo
         // Payment and sign-in frames of other sites keep their cookies: docs/platform-notes.md, "Third-party cookies".
         thirdPartyCookiesEnabled

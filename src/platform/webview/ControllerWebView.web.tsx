@@ -5,7 +5,7 @@ import { BrowserFrame, frameWorkerReady } from './browserFrame.web';
 import type { WebViewController } from './controller';
 import type { FrameElement } from './FrameElement.web';
 import { activeWebViewImplementation } from './implementation';
-import type { DownloadTexts } from './types';
+import type { DownloadTexts, SitePermission } from './types';
 
 /**
  * Shows the controller's page and fills its parent: in the web build, in the browser's frame.
@@ -13,10 +13,13 @@ import type { DownloadTexts } from './types';
  */
 export const ControllerWebView = memo(function ControllerWebView({
   controller,
+  sitePermissions,
 }: {
   controller: WebViewController;
   /** The browser downloads by itself, with its own texts. */
   downloadTexts: DownloadTexts;
+  /** What the frame may ask the browser for, for the demo site alone. */
+  sitePermissions: readonly SitePermission[];
 }) {
   const state = useSyncExternalStore(controller.subscribe, controller.getState);
   const frameElement = useRef<HTMLIFrameElement>(null);
@@ -52,7 +55,7 @@ export const ControllerWebView = memo(function ControllerWebView({
   const Frame = activeWebViewImplementation() as unknown as typeof FrameElement;
   return (
     <View style={style}>
-      <Frame key={state.generation} ref={frameElement} />
+      <Frame key={state.generation} ref={frameElement} sitePermissions={sitePermissions} />
     </View>
   );
 });

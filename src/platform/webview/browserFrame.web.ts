@@ -12,6 +12,7 @@ import { requestsPopUp } from './windowFeatures';
 import {
   FRAME_WORKER_PATH,
   LOAD_FAILED_MARKER,
+  PAGE_BYTES_MESSAGE,
   RESOURCE_FAILED_MESSAGE,
 } from './previewNames.web.mjs';
 import type { NavigationCallbacks } from './types';
@@ -21,12 +22,35 @@ const CHECK_INTERVAL_MS = 50;
 /** Longest wait for the worker before the frame goes on without it. */
 const WORKER_WAIT_MS = 5000;
 
-/** Progress in coarse steps: the browser tells no more of a frame's load. */
-const PROGRESS_OF: Record<DocumentReadyState, number> = {
-  loading: 10,
-  interactive: 70,
-  complete: 100,
-};
+/** The length that Blink assumes of a response that gives none (kProgressItemDefaultEstimatedLength). */
+const DEFAULT_LENGTH = 1024 * 1024;
+
+/** The bytes of a page that have arrived, and its Content-Length (0 when it gave none). */
+type PageBytes = { readonly page: string; readonly received: number; readonly length: number };
+
+/**
+ * A load's progress as Blink's progress tracker makes it for the phone's web view
+ * (third_party/blink/renderer/core/loader/progress_tracker.cc, MaybeSendProgress): 10 % as the
+ * load starts and 10 more once the document is committed, once it has first painted content and
+ * once it is parsed, plus half the share of the page's bytes that have arrived (of its length, or
+ * of 1 MB when it gives none, doubled whenever the bytes pass it); 100 % once it has loaded.
+ * The bytes are the preview's worker's count; Blink also counts the page's styles and scripts.
+ */
+function progressOf(doc: Document, bytes: PageBytes | null): number {
+  if (doc.readyState === 'complete') return 100;
+  // Seen in the frame, the document has been committed.
+  let progress = 0.2;
+  const painted = doc.defaultView?.performance?.getEntriesByName('first-contentful-paint');
+  if (painted !== undefined && painted.length > 0) progress += 0.1;
+  if (doc.readyState === 'interactive') progress += 0.1;
+  if (bytes !== null && withoutFragment(bytes.page) === withoutFragment(doc.URL)) {
+    let estimate = bytes.length > 0 ? bytes.length : DEFAULT_LENGTH;
+    if (bytes.received > estimate) estimate = bytes.received * 2;
+    progress += Math.min(bytes.received / estimate, 1) / 2;
+  }
+  // Blink keeps the last tenth for the end.
+  return Math.round(Math.min(progress, 0.9) * 100);
+}
 
 /** What the frame reports to its controller. */
 export type FrameSink = Omit<EventSink, 'replaceDeadView'>;
@@ -97,6 +121,8 @@ export class BrowserFrame {
   /** Where the latest load of a new document was going, for pages that cannot be seen into. */
   private destination: string | null = null;
   private ownTraversal = false;
+  /** The worker's latest count of a page's bytes. */
+  private bytes: PageBytes | null = null;
   private readonly watched = new WeakSet<EventTarget>();
   private readonly interval: ReturnType<typeof setInterval>;
   private disposed = false;
@@ -248,7 +274,7 @@ export class BrowserFrame {
         });
       }
     }
-    const progress = PROGRESS_OF[page.doc.readyState];
+    const progress = progressOf(page.doc, this.bytes);
     if (progress > page.progress) {
       page.progress = progress;
       this.callbacks?.onProgress(progress);
@@ -336,7 +362,17 @@ export class BrowserFrame {
   private readonly onWorkerMessage = (event: MessageEvent): void => {
     const data: unknown = event.data;
     if (typeof data !== 'object' || data === null) return;
-    const { type, url, page, description } = data as Record<string, unknown>;
+    const { type, url, page, description, received, length } = data as Record<string, unknown>;
+    if (
+      type === PAGE_BYTES_MESSAGE &&
+      typeof page === 'string' &&
+      typeof received === 'number' &&
+      typeof length === 'number'
+    ) {
+      this.bytes = { page, received, length };
+      this.check();
+      return;
+    }
     if (type !== RESOURCE_FAILED_MESSAGE || typeof url !== 'string' || typeof page !== 'string') {
       return;
     }

@@ -1,14 +1,16 @@
 // The browser preview's service worker, registered by the web build's web view
-// (browserFrame.web.ts). scripts/preview.mjs serves it with LOAD_FAILED_MARKER and
-// RESOURCE_FAILED_MESSAGE of previewNames.web.mjs declared above it: a classic worker imports
-// nothing. Every request goes through unchanged. What it adds is what the browser does not tell
+// (browserFrame.web.ts). scripts/preview.mjs serves it with LOAD_FAILED_MARKER,
+// RESOURCE_FAILED_MESSAGE and PAGE_BYTES_MESSAGE of previewNames.web.mjs declared above it: a
+// classic worker imports nothing. Every request goes through unchanged. What it adds is what the browser does not tell
 // the app's page:
 // - a load of the frame that gets no response at all becomes a small page of the same origin that
 //   says so, in place of the browser's own error page, which the app could not look into;
-// - a request inside the frame's page that gets no response is reported to the app's page.
+// - a request inside the frame's page that gets no response is reported to the app's page;
+// - the bytes of a page of the frame that have arrived, and its length, are reported to the app's
+//   page as they come, for the progress strip (browserFrame.web.ts).
 // A response with an error status (404, 500) is a response, and passes as it is.
 
-/* global LOAD_FAILED_MARKER, RESOURCE_FAILED_MESSAGE */
+/* global LOAD_FAILED_MARKER, RESOURCE_FAILED_MESSAGE, PAGE_BYTES_MESSAGE */
 
 self.addEventListener('install', () => {
   void self.skipWaiting();
@@ -23,7 +25,12 @@ self.addEventListener('fetch', (event) => {
   // The app's own page is left to the browser.
   if (request.destination === 'document') return;
   if (request.mode === 'navigate') {
-    event.respondWith(fetch(request).catch((error) => failedLoad(describe(error))));
+    event.respondWith(
+      fetch(request).then(
+        (response) => counted(response, request.url),
+        (error) => failedLoad(describe(error)),
+      ),
+    );
     return;
   }
   event.respondWith(
@@ -59,14 +66,38 @@ function failedLoad(description) {
   });
 }
 
+/**
+ * The page's response as it is, its body passed on piece by piece while the bytes that arrived
+ * are told to the app's pages, with the Content-Length (0 when there is none).
+ */
+function counted(response, page) {
+  if (response.type !== 'basic' || response.body === null) return response;
+  const length = Number(response.headers.get('Content-Length')) || 0;
+  let received = 0;
+  const counter = new TransformStream({
+    transform(chunk, controller) {
+      received += chunk.byteLength;
+      controller.enqueue(chunk);
+      void tellApps({ type: PAGE_BYTES_MESSAGE, page, received, length });
+    },
+  });
+  return new Response(response.body.pipeThrough(counter), {
+    status: response.status,
+    statusText: response.statusText,
+    headers: response.headers,
+  });
+}
+
 /** Tells the app's pages that a request of a page in their frame failed. */
 async function reportFailure(clientId, url, description) {
   const client = clientId ? await self.clients.get(clientId) : undefined;
   if (!client || client.frameType !== 'nested') return;
+  await tellApps({ type: RESOURCE_FAILED_MESSAGE, url, page: client.url, description });
+}
+
+async function tellApps(message) {
   const windows = await self.clients.matchAll({ type: 'window', includeUncontrolled: true });
   for (const app of windows) {
-    if (app.frameType === 'top-level') {
-      app.postMessage({ type: RESOURCE_FAILED_MESSAGE, url, page: client.url, description });
-    }
+    if (app.frameType === 'top-level') app.postMessage(message);
   }
 }

@@ -3,5 +3,11 @@ export { ControllerWebView } from './ControllerWebView';
 export { loadsInWebView } from './events';
 export { afterEventsSentBefore } from './frames';
 export { WEB_VIEW_IMPLEMENTATION_NAME, registerWebViewImplementation } from './register';
-export type { DownloadTexts, LoadRequest, NavigationCallbacks, WebResourceError } from './types';
+export type {
+  DownloadTexts,
+  LoadRequest,
+  NavigationCallbacks,
+  SitePermission,
+  WebResourceError,
+} from './types';
 export { WebViewGoneError } from './types';

@@ -7,3 +7,5 @@ export const FRAME_WORKER_PATH = '/__preview/frame-worker.js';
 export const LOAD_FAILED_MARKER = 'velora-preview-load-failed';
 /** The type of the worker's message for a request inside the page that got no response. */
 export const RESOURCE_FAILED_MESSAGE = 'velora-preview:resource-failed';
+/** The type of the worker's message with the bytes of a page of the frame that have arrived. */
+export const PAGE_BYTES_MESSAGE = 'velora-preview:page-bytes';

@@ -53,6 +53,9 @@ export class WebViewGoneError extends Error {
   }
 }
 
+/** What a site may use once the user allows it (docs/platform-notes.md, "Camera, microphone and location"). */
+export type SitePermission = 'camera' | 'microphone' | 'location';
+
 /** The toasts that the component shows when a page starts a download (docs/platform-notes.md, "Downloads"). */
 export interface DownloadTexts {
   readonly downloading: string;

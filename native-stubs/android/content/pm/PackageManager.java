@@ -1,5 +1,6 @@
 package android.content.pm;
 
+import android.content.Intent;
 import android.util.AndroidException;
 
 // https://developer.android.com/reference/android/content/pm/PackageManager
@@ -12,6 +13,9 @@ public abstract class PackageManager {
 
   // https://developer.android.com/reference/android/content/pm/PackageManager#getPackageInfo(java.lang.String,%20int)
   public abstract PackageInfo getPackageInfo(String packageName, int flags) throws PackageManager.NameNotFoundException;
+
+  // https://developer.android.com/reference/android/content/pm/PackageManager#getLaunchIntentForPackage(java.lang.String)
+  public abstract Intent getLaunchIntentForPackage(String packageName);
 
   // https://developer.android.com/reference/android/content/pm/PackageManager.NameNotFoundException
   public static class NameNotFoundException extends AndroidException {

@@ -1,5 +1,6 @@
 package androidx.core.view;
 
+import android.view.View;
 import android.view.Window;
 import androidx.annotation.NonNull;
 
@@ -7,4 +8,9 @@ import androidx.annotation.NonNull;
 public final class WindowCompat {
   // https://developer.android.com/reference/androidx/core/view/WindowCompat#setDecorFitsSystemWindows(android.view.Window,boolean)
   public static void setDecorFitsSystemWindows(@NonNull Window window, boolean decorFitsSystemWindows) {}
+
+  // https://developer.android.com/reference/androidx/core/view/WindowCompat#getInsetsController(android.view.Window,android.view.View)
+  public static @NonNull WindowInsetsControllerCompat getInsetsController(@NonNull Window window, @NonNull View view) {
+    throw null;
+  }
 }

@@ -17,6 +17,11 @@ public class WindowInsetsCompat {
 
   // https://developer.android.com/reference/androidx/core/view/WindowInsetsCompat.Type
   public static final class Type {
+    // https://developer.android.com/reference/androidx/core/view/WindowInsetsCompat.Type#displayCutout()
+    public static int displayCutout() {
+      throw null;
+    }
+
     // https://developer.android.com/reference/androidx/core/view/WindowInsetsCompat.Type#ime()
     public static int ime() {
       throw null;

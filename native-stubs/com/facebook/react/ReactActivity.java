@@ -1,5 +1,6 @@
 package com.facebook.react;
 
+import android.content.Intent;
 import android.os.Bundle;
 import androidx.annotation.Nullable;
 import androidx.appcompat.app.AppCompatActivity;
@@ -26,6 +27,10 @@ public abstract class ReactActivity extends AppCompatActivity
   // react-native/ReactAndroid/src/main/java/com/facebook/react/ReactActivity.java:59
   @Override
   protected void onCreate(Bundle savedInstanceState) {}
+
+  // react-native/ReactAndroid/src/main/java/com/facebook/react/ReactActivity.java:133
+  @Override
+  public void onNewIntent(Intent intent) {}
 
   // react-native/ReactAndroid/src/main/java/com/facebook/react/ReactActivity.java:146
   @Override

@@ -4,6 +4,7 @@ import android.app.Activity;
 import android.content.Context;
 import android.content.ContextWrapper;
 import androidx.annotation.Nullable;
+import com.facebook.react.common.LifecycleState;
 
 // react-native/ReactAndroid/src/main/java/com/facebook/react/bridge/ReactContext.java:37
 public abstract class ReactContext extends ContextWrapper {
@@ -15,6 +16,11 @@ public abstract class ReactContext extends ContextWrapper {
   // react-native/ReactAndroid/src/main/java/com/facebook/react/bridge/ReactContext.java:147
   @Nullable
   public abstract <T extends NativeModule> T getNativeModule(Class<T> nativeModuleInterface);
+
+  // react-native/ReactAndroid/src/main/java/com/facebook/react/bridge/ReactContext.java:195
+  public LifecycleState getLifecycleState() {
+    throw null;
+  }
 
   // react-native/ReactAndroid/src/main/java/com/facebook/react/bridge/ReactContext.java:208
   public void addLifecycleEventListener(final LifecycleEventListener listener) {}

@@ -8,7 +8,8 @@ import com.facebook.react.bridge.ReactContext
 
 // react-native/ReactAndroid/src/main/java/com/facebook/react/uimanager/ThemedReactContext.kt:38
 public class ThemedReactContext(
-    reactApplicationContext: ReactApplicationContext,
+    // react-native/ReactAndroid/src/main/java/com/facebook/react/uimanager/ThemedReactContext.kt:39
+    public val reactApplicationContext: ReactApplicationContext,
     base: Context,
     moduleName: String?,
     surfaceId: Int,

@@ -4,6 +4,12 @@ import android.content.ActivityNotFoundException
 import android.content.Context
 import android.content.Intent
 import android.net.Uri
+import android.os.Bundle
+import android.os.CancellationSignal
+import android.os.ParcelFileDescriptor
+import android.print.PageRange
+import android.print.PrintAttributes
+import android.print.PrintDocumentAdapter
 import android.print.PrintManager
 import android.view.View
 import android.view.ViewGroup
@@ -43,8 +49,40 @@ class VeloraSystemModule : Module() {
         ?: throw Exceptions.ViewNotFound(WebView::class.java, viewTag)
       // PrintManager prints only from an activity's context.
       val printManager = appContext.throwingActivity.getSystemService(Context.PRINT_SERVICE) as PrintManager
-      printManager.print(jobName, webView.createPrintDocumentAdapter(jobName), null)
+      printManager.print(jobName, OnePrintAtATime(webView.createPrintDocumentAdapter(jobName)), null)
       Unit
     }.runOnQueue(Queues.MAIN)
   }
+}
+
+// The web view's own adapter, with every call passed on. Its onWrite throws IllegalStateException
+// while an earlier print of the same web view is still exporting (one PDF exporter per web view),
+// and PrintManager calls it on the main looper with no catch, which would end the app: answered as
+// a failed write instead, which the print screen offers to retry (docs/platform-notes.md, "Share
+// and print").
+private class OnePrintAtATime(private val adapter: PrintDocumentAdapter) : PrintDocumentAdapter() {
+  override fun onStart() = adapter.onStart()
+
+  override fun onLayout(
+    oldAttributes: PrintAttributes?,
+    newAttributes: PrintAttributes?,
+    cancellationSignal: CancellationSignal?,
+    callback: LayoutResultCallback?,
+    extras: Bundle?,
+  ) = adapter.onLayout(oldAttributes, newAttributes, cancellationSignal, callback, extras)
+
+  override fun onWrite(
+    pages: Array<PageRange>?,
+    destination: ParcelFileDescriptor?,
+    cancellationSignal: CancellationSignal?,
+    callback: WriteResultCallback,
+  ) {
+    try {
+      adapter.onWrite(pages, destination, cancellationSignal, callback)
+    } catch (_: IllegalStateException) {
+      callback.onWriteFailed(null)
+    }
+  }
+
+  override fun onFinish() = adapter.onFinish()
 }

@@ -1,0 +1,5 @@
+package android.os;
+
+// https://developer.android.com/reference/android/os/ParcelFileDescriptor
+public class ParcelFileDescriptor {
+}

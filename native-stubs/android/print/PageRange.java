@@ -1,0 +1,5 @@
+package android.print;
+
+// https://developer.android.com/reference/android/print/PageRange
+public final class PageRange {
+}
