@@ -1,8 +1,9 @@
 // Checks the Android project that `expo prebuild` makes of this app, as a release build would get
 // it: `npm run check:android`. It copies the project into a fresh temporary folder (node_modules
-// linked, not copied), generates the project there, reads what the checks share and runs the
-// checks of androidChecks/, one line per check. The first failed check stops it with a message
-// and a non-zero exit; the folder is then kept. How to add a check: docs/android-package.md.
+// linked, not copied), generates the project there with the build settings of
+// androidChecks/generated.mjs, reads what the checks share and runs the checks of androidChecks/,
+// one line per check. The first failed check stops it with a message and a non-zero exit; the
+// folder is then kept. How to add a check: docs/android-package.md.
 import { mkdirSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 
