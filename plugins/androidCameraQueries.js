@@ -35,4 +35,4 @@ const withCameraQueries = (/** @type {import('expo/config').ExpoConfig} */ confi
     return config;
   });
 
-module.exports = Object.assign(withCameraQueries, { CAMERA_ACTIONS, PAYMENT_ACTIONS });
+module.exports = Object.assign(withCameraQueries, { CAMERA_ACTIONS });

@@ -4,7 +4,7 @@
 // the React host and with it the first layout.
 const { withMainApplication } = require('expo/config-plugins');
 
-const { addLinesAfter } = require('./kotlinSource');
+const { addLinesAfter } = require('./generatedLines');
 
 /**
  * @param {{ language: string; contents: string }} source MainApplication, as a mod gets it
@@ -15,6 +15,7 @@ function addToApplicationOnCreate(source, edit) {
   return addLinesAfter(source, {
     ...edit,
     file: 'MainApplication.kt',
+    language: 'kt',
     // The template's Application.onCreate is its only call of super.onCreate().
     anchor: /^\s*super\.onCreate\(\)\s*$/,
     anchorText: 'onCreate() calling super.onCreate()',

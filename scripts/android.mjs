@@ -24,7 +24,7 @@ import { configProblem } from './appConfig.mjs';
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const EXPO_CLI = path.join(ROOT, 'node_modules', 'expo', 'bin', 'cli');
 /** The fingerprint of what android/ was generated from, written after each prebuild. */
-export const FINGERPRINT_FILE = '.velora-fingerprint';
+const FINGERPRINT_FILE = '.velora-fingerprint';
 // Prebuild compares the project with the template that expo 56.0.23 carries, the next SDK's, whose
 // android/ is SDK 56's file for file: its advice to upgrade does not apply (docs/development.md).
 const TEMPLATE_VERSION_ADVICE = /^.*Using (expo|react-native)@\S+ instead of recommended .*$\n?/gm;
@@ -46,7 +46,7 @@ function defaultSdkPlaces(platform, home) {
  * @param {{ env: NodeJS.ProcessEnv; platform?: NodeJS.Platform; home?: string }} where
  * @returns {{ sdk: string; adb: string } | { missing: string }}
  */
-export function findAndroidSdk({ env, platform = process.platform, home = homedir() }) {
+function findAndroidSdk({ env, platform = process.platform, home = homedir() }) {
   const named = env.ANDROID_HOME
     ? { sdk: env.ANDROID_HOME, from: 'ANDROID_HOME' }
     : env.ANDROID_SDK_ROOT
@@ -84,7 +84,7 @@ export function findAndroidSdk({ env, platform = process.platform, home = homedi
  * @param {string} fingerprint
  * @returns {'missing' | 'current' | 'stale'}
  */
-export function androidProjectState(androidDir, fingerprint) {
+function androidProjectState(androidDir, fingerprint) {
   if (!existsSync(androidDir)) return 'missing';
   const stamp = path.join(androidDir, FINGERPRINT_FILE);
   return existsSync(stamp) && readFileSync(stamp, 'utf8').trim() === fingerprint
@@ -120,7 +120,7 @@ function expo(args, { cwd, env, filter }) {
  * @param {string} root
  * @returns {Promise<number>}
  */
-export async function prepareAndroid(root) {
+async function prepareAndroid(root) {
   const env = process.env;
   const problem = configProblem(root);
   if (problem !== null) {
@@ -166,6 +166,4 @@ async function main() {
   process.exitCode = code;
 }
 
-if (process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
-  await main();
-}
+await main();

@@ -80,4 +80,4 @@ function withoutPatch(source, hunks) {
   return result;
 }
 
-module.exports = { PACKAGE, componentPatch, parsePatch, withoutPatch };
+module.exports = { componentPatch, withoutPatch };

@@ -57,7 +57,7 @@ const BUILD_PATHS = ['/_expo/', '/assets/'];
  * @param {{ outDir: string; quiet?: boolean; env?: Record<string, string> }} options
  * @returns {Promise<void>}
  */
-export function buildWeb({ outDir, quiet = false, env = {} }) {
+function buildWeb({ outDir, quiet = false, env = {} }) {
   return new Promise((resolve, reject) => {
     const child = spawn(
       process.execPath,

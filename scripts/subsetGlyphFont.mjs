@@ -10,7 +10,7 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import subsetFont from 'subset-font';
 
-export const GLYPH_NAMES = ['home', 'refresh', 'wifi-off'];
+const GLYPH_NAMES = ['home', 'refresh', 'wifi-off'];
 export const OUTPUT = 'assets/fonts/VeloraGlyphs.ttf';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
@@ -21,7 +21,7 @@ const vectorIcons = join(
 );
 
 /** Code point of each glyph name in the source font. */
-export function sourceCodePoints() {
+function sourceCodePoints() {
   const glyphMap = JSON.parse(
     readFileSync(join(vectorIcons, 'glyphmaps/MaterialIcons.json'), 'utf8'),
   );
