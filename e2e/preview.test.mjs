@@ -712,11 +712,16 @@ test("the preview's messages: one line for a bad setting, none for the host it d
   expect(host.output).toContain('VELORA_SITE_HOST is not used by the preview');
   expect(host.output).not.toContain('192.168.1.1');
 
-  const bare = await runPreview(['--port']);
-  expect(bare.code).toBe(2);
-  expect(bare.output.trim()).toBe(
-    '--port needs a port number from 1 to 65535 after it, such as --port 9000.',
-  );
+  const needsNumber = '--port needs a port number from 1 to 65535 after it, such as --port 9000.';
+  for (const [args, message] of [
+    [['--port'], needsNumber],
+    [['--port='], needsNumber],
+    [['--portx', '9000'], 'Unknown argument "--portx"; try --help.'],
+  ]) {
+    const bare = await runPreview(/** @type {string[]} */ (args));
+    expect(bare.code, args.join(' ')).toBe(2);
+    expect(bare.output.trim(), args.join(' ')).toBe(message);
+  }
 });
 
 test('a port that this user may not open names the fix', async () => {
