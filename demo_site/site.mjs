@@ -380,7 +380,10 @@ export function createDemoSite() {
     });
     // Enough bytes at once for the browser to start showing the page.
     const head = html.replace('</body></html>', '') + `<!-- ${' '.repeat(2048)} -->\n`;
-    const pieceText = (/** @type {number} */ n) => `<li>Piece ${n} arrived.</li>\n`;
+    // Each piece weighs as much as the head, so that the strip, which follows the bytes, moves
+    // with each one.
+    const pieceText = (/** @type {number} */ n) =>
+      `<li>Piece ${n} arrived.</li><!-- ${' '.repeat(2048)} -->\n`;
     const end = `</ol><p id="complete">The whole page has arrived.</p>${HOME_LINK}</body></html>`;
     // The page that is not held gives its length, as a page of known size does: the progress
     // strip then follows its bytes (a held page's length is not known until it is let go).

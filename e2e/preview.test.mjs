@@ -314,7 +314,10 @@ test('the progress strip moves as the slow page arrives', async ({ app }) => {
   }
   await expect(app.frame.getByText('The whole page has arrived.')).toBeVisible();
   const between = [...new Set(values.filter((value) => value > 0 && value < 100))];
-  expect(between.length, `values seen while it arrived: ${values.join(' ')}`).toBeGreaterThan(2);
+  const seen = `values seen while it arrived: ${values.join(' ')}`;
+  expect(between.length, seen).toBeGreaterThan(2);
+  // Not a creep at one step: the pieces are most of the page's bytes.
+  expect(Math.max(...between) - Math.min(...between), seen).toBeGreaterThanOrEqual(25);
   expect(values, 'the strip never goes back').toEqual([...values].sort((a, b) => a - b));
   expect(app.warnings, 'the console is quiet').toEqual([]);
 });
