@@ -165,6 +165,7 @@ ${HOME_LINK}`,
       what: 'A page inside the site: back returns to the start page, and refresh loads the start page, not this one.',
       body: `<p><a href="/deeper/deepest">Go one link deeper still</a></p>
 <p><a href="#further-down">A link within this page</a> (no new page: the progress strip stays away)</p>
+<p><a href="/no-content">A link answered with 204 No Content</a> (nothing to show: this page stays)</p>
 <p style="margin-top: 120vh" id="further-down">Further down the same page.</p>
 ${HOME_LINK}`,
     }),
@@ -472,6 +473,11 @@ export function createDemoSite() {
       }
       if (url.pathname === '/slow') {
         streamSlowPage(req, res, url.searchParams.has('held'));
+        return true;
+      }
+      if (url.pathname === '/no-content') {
+        res.writeHead(204);
+        res.end();
         return true;
       }
       if (url.pathname === '/images/dot.svg') {

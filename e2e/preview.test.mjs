@@ -350,6 +350,21 @@ test('an error status is a page; a request without a response inside a page is a
   }
 });
 
+test('a link answered with 204 No Content leaves the page where it is', async ({
+  app,
+  requestsFor,
+}) => {
+  await app.follow('A page one link deeper');
+  await app.pageTitled('One link deeper');
+  const before = await requestsFor('/no-content');
+  await app.frame.getByRole('link', { name: 'A link answered with 204 No Content' }).click();
+  await expect.poll(() => requestsFor('/no-content')).toBe(before + 1);
+  await expect(app.frame.locator('h1', { hasText: 'One link deeper' })).toBeVisible();
+  await expect(app.strip).toBeHidden();
+  await expect(app.panel, 'no error panel').toHaveCount(0);
+  expect(app.warnings, 'the console is quiet').toEqual([]);
+});
+
 test('back while an element is full screen leaves full screen and stays on the page', async ({
   app,
 }) => {
