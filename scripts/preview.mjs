@@ -327,7 +327,7 @@ export async function startPreview({
  * @param {string} from where the text came from, for the message
  */
 function parsePort(text, from) {
-  if (text === undefined || text === '' || text.startsWith('--')) {
+  if (text === undefined || text.startsWith('--')) {
     throw new Error(`${from} needs a port number from 1 to 65535 after it, such as ${from} 9000.`);
   }
   if (!/^\d{1,5}$/.test(text ?? '') || Number(text) < 1 || Number(text) > 65535) {
@@ -351,7 +351,7 @@ function parseArguments(argv, env) {
     if (arg === '--port') {
       options.port = parsePort(argv[(i += 1)], '--port');
     } else if (arg.startsWith('--port=')) {
-      options.port = parsePort(arg.slice('--port='.length), '--port');
+      options.port = parsePort(arg.slice('--port='.length) || undefined, '--port');
     } else if (arg === '--no-build') {
       options.build = false;
     } else if (arg === '--help' || arg === '-h') {
