@@ -731,12 +731,14 @@ test("the preview's messages: one line for a bad setting, none for the host it d
   expect(host.output).not.toContain('192.168.1.1');
 
   const needsNumber = '--port needs a port number from 1 to 65535 after it, such as --port 9000.';
-  for (const [args, message] of [
+  /** @type {[string[], string][]} */
+  const cases = [
     [['--port'], needsNumber],
     [['--port='], needsNumber],
     [['--portx', '9000'], 'Unknown argument "--portx"; try --help.'],
-  ]) {
-    const bare = await runPreview(/** @type {string[]} */ (args));
+  ];
+  for (const [args, message] of cases) {
+    const bare = await runPreview(args);
     expect(bare.code, args.join(' ')).toBe(2);
     expect(bare.output.trim(), args.join(' ')).toBe(message);
   }
