@@ -165,6 +165,7 @@ ${HOME_LINK}`,
       what: 'A page inside the site: back returns to the start page, and refresh loads the start page, not this one.',
       body: `<p><a href="/deeper/deepest">Go one link deeper still</a></p>
 <p><a href="#further-down">A link within this page</a> (no new page: the progress strip stays away)</p>
+<p><a href="/no-content">A link answered with 204 No Content</a> (nothing to show: this page stays)</p>
 <p style="margin-top: 120vh" id="further-down">Further down the same page.</p>
 ${HOME_LINK}`,
     }),
@@ -380,7 +381,10 @@ export function createDemoSite() {
     });
     // Enough bytes at once for the browser to start showing the page.
     const head = html.replace('</body></html>', '') + `<!-- ${' '.repeat(2048)} -->\n`;
-    const pieceText = (/** @type {number} */ n) => `<li>Piece ${n} arrived.</li>\n`;
+    // Each piece weighs as much as the head, so that the strip, which follows the bytes, moves
+    // with each one.
+    const pieceText = (/** @type {number} */ n) =>
+      `<li>Piece ${n} arrived.</li><!-- ${' '.repeat(2048)} -->\n`;
     const end = `</ol><p id="complete">The whole page has arrived.</p>${HOME_LINK}</body></html>`;
     // The page that is not held gives its length, as a page of known size does: the progress
     // strip then follows its bytes (a held page's length is not known until it is let go).
@@ -469,6 +473,11 @@ export function createDemoSite() {
       }
       if (url.pathname === '/slow') {
         streamSlowPage(req, res, url.searchParams.has('held'));
+        return true;
+      }
+      if (url.pathname === '/no-content') {
+        res.writeHead(204);
+        res.end();
         return true;
       }
       if (url.pathname === '/images/dot.svg') {

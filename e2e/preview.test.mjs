@@ -314,7 +314,10 @@ test('the progress strip moves as the slow page arrives', async ({ app }) => {
   }
   await expect(app.frame.getByText('The whole page has arrived.')).toBeVisible();
   const between = [...new Set(values.filter((value) => value > 0 && value < 100))];
-  expect(between.length, `values seen while it arrived: ${values.join(' ')}`).toBeGreaterThan(2);
+  const seen = `values seen while it arrived: ${values.join(' ')}`;
+  expect(between.length, seen).toBeGreaterThan(2);
+  // Not a creep at one step: the pieces are most of the page's bytes.
+  expect(Math.max(...between) - Math.min(...between), seen).toBeGreaterThanOrEqual(25);
   expect(values, 'the strip never goes back').toEqual([...values].sort((a, b) => a - b));
   expect(app.warnings, 'the console is quiet').toEqual([]);
 });
@@ -345,6 +348,21 @@ test('an error status is a page; a request without a response inside a page is a
     }
     await app.shot(`status-${heading.toLowerCase().replaceAll(' ', '-')}`);
   }
+});
+
+test('a link answered with 204 No Content leaves the page where it is', async ({
+  app,
+  requestsFor,
+}) => {
+  await app.follow('A page one link deeper');
+  await app.pageTitled('One link deeper');
+  const before = await requestsFor('/no-content');
+  await app.frame.getByRole('link', { name: 'A link answered with 204 No Content' }).click();
+  await expect.poll(() => requestsFor('/no-content')).toBe(before + 1);
+  await expect(app.frame.locator('h1', { hasText: 'One link deeper' })).toBeVisible();
+  await expect(app.strip).toBeHidden();
+  await expect(app.panel, 'no error panel').toHaveCount(0);
+  expect(app.warnings, 'the console is quiet').toEqual([]);
 });
 
 test('back while an element is full screen leaves full screen and stays on the page', async ({
@@ -712,11 +730,18 @@ test("the preview's messages: one line for a bad setting, none for the host it d
   expect(host.output).toContain('VELORA_SITE_HOST is not used by the preview');
   expect(host.output).not.toContain('192.168.1.1');
 
-  const bare = await runPreview(['--port']);
-  expect(bare.code).toBe(2);
-  expect(bare.output.trim()).toBe(
-    '--port needs a port number from 1 to 65535 after it, such as --port 9000.',
-  );
+  const needsNumber = '--port needs a port number from 1 to 65535 after it, such as --port 9000.';
+  /** @type {[string[], string][]} */
+  const cases = [
+    [['--port'], needsNumber],
+    [['--port='], needsNumber],
+    [['--portx', '9000'], 'Unknown argument "--portx"; try --help.'],
+  ];
+  for (const [args, message] of cases) {
+    const bare = await runPreview(args);
+    expect(bare.code, args.join(' ')).toBe(2);
+    expect(bare.output.trim(), args.join(' ')).toBe(message);
+  }
 });
 
 test('a port that this user may not open names the fix', async () => {

@@ -106,6 +106,9 @@ function expo(args, { cwd, env, filter }) {
       stdio: filter ? ['inherit', 'pipe', 'pipe'] : 'inherit',
     });
     if (filter) {
+      // Whole characters, also where a chunk would end inside one.
+      child.stdout?.setEncoding('utf8');
+      child.stderr?.setEncoding('utf8');
       child.stdout?.on('data', (chunk) => process.stdout.write(String(chunk).replace(filter, '')));
       child.stderr?.on('data', (chunk) => process.stderr.write(String(chunk).replace(filter, '')));
     }

@@ -350,8 +350,8 @@ function parseArguments(argv, env) {
     const arg = argv[i] ?? '';
     if (arg === '--port') {
       options.port = parsePort(argv[(i += 1)], '--port');
-    } else if (arg.startsWith('--port')) {
-      options.port = parsePort(arg.slice('--port='.length), '--port');
+    } else if (arg.startsWith('--port=')) {
+      options.port = parsePort(arg.slice('--port='.length) || undefined, '--port');
     } else if (arg === '--no-build') {
       options.build = false;
     } else if (arg === '--help' || arg === '-h') {

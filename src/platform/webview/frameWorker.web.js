@@ -66,12 +66,18 @@ function failedLoad(description) {
   });
 }
 
+// Statuses whose response the Response constructor refuses a body for, although fetch gives them
+// an empty one: a 204 or 205 to a navigation leaves the frame's page where it is.
+const NO_BODY = [101, 103, 204, 205, 304];
+
 /**
  * The page's response as it is, its body passed on piece by piece while the bytes that arrived
  * are told to the app's pages, with the Content-Length (0 when there is none).
  */
 function counted(response, page) {
-  if (response.type !== 'basic' || response.body === null) return response;
+  if (response.type !== 'basic' || response.body === null || NO_BODY.includes(response.status)) {
+    return response;
+  }
   const length = Number(response.headers.get('Content-Length')) || 0;
   let received = 0;
   const counter = new TransformStream({
