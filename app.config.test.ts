@@ -8,7 +8,6 @@ import evaluateConfig, {
   SITE_PERMISSIONS_VARIABLE,
   androidPackageFrom,
   appLinksFrom,
-  reportingBuildSettingErrors,
   siteHostFrom,
   sitePermissionsFrom,
   versionCodeFor,
@@ -287,6 +286,8 @@ describe('the evaluated config', () => {
   it.each([
     [ANDROID_PACKAGE_VARIABLE, 'velora'],
     [SITE_HOST_VARIABLE, 'https://example.com'],
+    [APP_LINKS_VARIABLE, 'maybe'],
+    [SITE_PERMISSIONS_VARIABLE, 'gps'],
   ])('stops on a bad %s with a ConfigError whose text is the message alone', (variable, value) => {
     process.env[variable] = value;
     const error = thrownBy(() => evaluateConfig(context));
@@ -294,19 +295,6 @@ describe('the evaluated config', () => {
     expect(error).toMatchObject({ name: 'ConfigError' });
     expect(String(error)).toMatch(new RegExp(`^${variable}=${JSON.stringify(value)} .*\\.$`));
     expect(String(error)).not.toContain('\n');
-  });
-
-  it('makes any error of the evaluation a ConfigError of its message, without a stack', () => {
-    const error = thrownBy(() =>
-      reportingBuildSettingErrors(() => {
-        throw new Error('VELORA_SOMETHING="x" is not a thing. Set it to y.');
-      }),
-    );
-    expect(error).toMatchObject({
-      name: 'ConfigError',
-      stack: 'VELORA_SOMETHING="x" is not a thing. Set it to y.',
-    });
-    expect(String(error)).toBe('VELORA_SOMETHING="x" is not a thing. Set it to y.');
   });
 });
 

@@ -13,8 +13,8 @@ import packageJson from './package.json';
 
 /**
  * A build setting that cannot make the app: its message alone says what is wrong and how to fix
- * it, so it is printed once and without a stack. Every error thrown while the config is evaluated
- * becomes one (`reportingBuildSettingErrors`). Expo's command line prints an error named
+ * it, so it is printed once and without a stack. Every setting throws one; any other error keeps its
+ * stack, which says where the config went wrong. Expo's command line prints an error named
  * ConfigError as its text alone (@expo/cli build/src/utils/errors.js, logCmdError), and Expo puts
  * "Error reading Expo config at …" before the message, so the text is the setting's message.
  */
@@ -31,16 +31,6 @@ export class BuildSettingError extends Error {
 
   override toString(): string {
     return this.settingMessage;
-  }
-}
-
-/** Runs the config's evaluation, turning whatever it throws into one BuildSettingError. */
-export function reportingBuildSettingErrors<T>(evaluate: () => T): T {
-  try {
-    return evaluate();
-  } catch (error) {
-    if (error instanceof BuildSettingError) throw error;
-    throw new BuildSettingError(error instanceof Error ? error.message : String(error));
   }
 }
 
@@ -338,10 +328,7 @@ const ANDROID_BLOCKED_PERMISSIONS = [
   'android.permission.VIBRATE',
 ];
 
-export default (context: ConfigContext): ExpoConfig =>
-  reportingBuildSettingErrors(() => appConfig(context));
-
-function appConfig({ config }: ConfigContext): ExpoConfig {
+export default function appConfig({ config }: ConfigContext): ExpoConfig {
   // The web build (the browser preview) starts at its own origin instead: src/buildConstants.web.ts.
   const siteHost = siteHostFrom(process.env);
   const startAddress = startAddressFor(siteHost);
