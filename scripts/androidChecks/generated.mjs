@@ -1,6 +1,6 @@
 // What the runner hands every check (the generated project, read once) and what a check is. A
 // check that needs more than this reads it itself, or, when several checks of one module share
-// it, reads it once in that module.
+// it, through one function of that module (docs/android-package.md, "Adding a check").
 import { basename, join } from 'node:path';
 
 import { attr, children, fail, findFiles, npx, parseXml, read } from './helpers.mjs';
