@@ -180,9 +180,15 @@ export const appLinks = {
       'the forwarded link of the launch intent',
       LINK_LAUNCH_INTENT,
     );
-    if (onCreateAt < 0 || launch.start < mainActivity.indexOf('super.onCreate(', onCreateAt))
+    // onCreate's body ends at the first line that closes it at its indent.
+    if (
+      onCreateAt < 0 ||
+      launch.start < mainActivity.indexOf('super.onCreate(', onCreateAt) ||
+      launch.end > mainActivity.indexOf('\n  }', onCreateAt)
+    )
       fail('MainActivity.kt reads the launch intent outside onCreate, after super.onCreate');
     importsOf(mainActivity, 'MainActivity.kt', LINK_NEW_INTENT.imports);
+    importsOf(mainActivity, 'MainActivity.kt', LINK_LAUNCH_INTENT.imports);
     return `LinkActivity: VIEW, DEFAULT+BROWSABLE, http+https, ${CHECK_SITE_HOST}:${CHECK_SITE_PORT}, autoVerify`;
   },
 };

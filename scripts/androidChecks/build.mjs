@@ -16,7 +16,8 @@ export const applicationId = {
     "applicationId, namespace and the Kotlin sources' package and folder are " +
     'VELORA_ANDROID_PACKAGE: the build setting reaches the build (this check sets one ' +
     'that is not the default).',
-  test: ({ buildGradle, checkPackage, mainApplicationPath, mainApplication }) => {
+  test: (generated) => {
+    const { buildGradle, checkPackage } = generated;
     const id = /^\s*applicationId\s+['"]([^'"]+)['"]/m.exec(buildGradle)?.[1];
     const namespace = /^\s*namespace\s+['"]([^'"]+)['"]/m.exec(buildGradle)?.[1];
     if (id !== checkPackage || namespace !== checkPackage) {
@@ -24,11 +25,16 @@ export const applicationId = {
         `build.gradle has applicationId ${id} and namespace ${namespace}, not VELORA_ANDROID_PACKAGE=${checkPackage}`,
       );
     }
-    const expectedPath = join(...checkPackage.split('.'), 'MainApplication.kt');
-    if (!mainApplicationPath.endsWith(expectedPath))
-      fail(`MainApplication.kt is not in ${expectedPath}`);
-    if (!mainApplication.startsWith(`package ${checkPackage}\n`))
-      fail('MainApplication.kt is not in the package');
+    /** @type {['MainApplication' | 'MainActivity', string, string][]} */
+    const sources = [
+      ['MainApplication', generated.mainApplicationPath, generated.mainApplication],
+      ['MainActivity', generated.mainActivityPath, generated.mainActivity],
+    ];
+    for (const [name, path, source] of sources) {
+      const expectedPath = join(...checkPackage.split('.'), `${name}.kt`);
+      if (!path.endsWith(expectedPath)) fail(`${name}.kt is not in ${expectedPath}`);
+      if (!source.startsWith(`package ${checkPackage}\n`)) fail(`${name}.kt is not in the package`);
+    }
     return `${id} in build.gradle and the Kotlin sources (VELORA_ANDROID_PACKAGE=${checkPackage} for this check)`;
   },
 };

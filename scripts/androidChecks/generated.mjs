@@ -1,6 +1,6 @@
 // What the runner hands every check (the generated project, read once) and what a check is. A
 // check that needs more than this reads it itself, or, when several checks of one module share
-// it, reads it once in that module.
+// it, through one function of that module (docs/android-package.md, "Adding a check").
 import { basename, join } from 'node:path';
 
 import { attr, children, fail, findFiles, npx, parseXml, read } from './helpers.mjs';
@@ -36,13 +36,15 @@ export const CHECK_SETTINGS = {
  *   buildGradle: string;
  *   mainApplicationPath: string;
  *   mainApplication: string;
+ *   mainActivityPath: string;
  *   mainActivity: string;
  *   config: import('@expo/config-types').ExpoConfig;
  *   expoModules: ExpoModules;
  * }} Generated `project` is the temporary copy, `android`, `app` and `res` its android/,
  *   android/app/ and the app's res/ folders; `checkPackage` is the VELORA_ANDROID_PACKAGE of
- *   CHECK_SETTINGS, which it was generated with; `manifest` is the app's AndroidManifest.xml; `mainApplication` and
- *   `mainActivity` are the Kotlin sources; `config` is the public app config.
+ *   CHECK_SETTINGS, which it was generated with; `manifest` is the app's AndroidManifest.xml;
+ *   `mainApplication` and `mainActivity` are the Kotlin sources, read from their paths;
+ *   `config` is the public app config.
  *
  * A check: its name, what it asserts and why (printed when it fails), and the test, which returns
  * what it found or fails.
@@ -64,6 +66,7 @@ export async function readGenerated(project, env) {
   const kotlinSource = (/** @type {string} */ name) =>
     kotlinSources.find((path) => basename(path) === name) ?? fail(`no ${name}`);
   const mainApplicationPath = kotlinSource('MainApplication.kt');
+  const mainActivityPath = kotlinSource('MainActivity.kt');
   return {
     project,
     env,
@@ -79,7 +82,8 @@ export async function readGenerated(project, env) {
     buildGradle: read(join(app, 'build.gradle')),
     mainApplicationPath,
     mainApplication: read(mainApplicationPath),
-    mainActivity: read(kotlinSource('MainActivity.kt')),
+    mainActivityPath,
+    mainActivity: read(mainActivityPath),
     config: JSON.parse(npx(['expo', 'config', '--type', 'public', '--json'], project, env)),
     expoModules: JSON.parse(
       npx(['expo-modules-autolinking', 'resolve', '--platform', 'android', '--json'], project, env),

@@ -1,5 +1,6 @@
 // What the checks of the Android project share: how a check fails, and how it reads the generated
-// files. Nothing here states what the project must hold; each check says that itself.
+// files. Nothing here states what the project must hold; each check says that itself, but for
+// inApplicationOnCreate: the left-to-right and light appearance blocks stand in the same place.
 import { existsSync, readFileSync, readdirSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { join } from 'node:path';
@@ -27,6 +28,7 @@ export const described = (/** @type {unknown} */ error) =>
 export const messageOf = (error) => (error instanceof Error ? error.message : String(error));
 
 /**
+ * What npx prints; its failure fails the check with npx's message, not a stack.
  * @param {string[]} args
  * @param {string} cwd
  * @param {NodeJS.ProcessEnv} env
@@ -87,7 +89,10 @@ export function permissionsOf(manifest, applicationId) {
   );
 }
 
-/** @param {string} permission */
+/**
+ * A permission's name without android.permission., as the checks print it.
+ * @param {string} permission
+ */
 export function short(permission) {
   return permission.replace(/^android\.permission\./, '');
 }
@@ -110,6 +115,7 @@ export function findFiles(dir, pattern) {
  */
 
 /**
+ * Fails unless the source has a whole import line for each name.
  * @param {string} source
  * @param {string} file
  * @param {string[]} names

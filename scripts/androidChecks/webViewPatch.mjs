@@ -1,4 +1,5 @@
-// The web view component's patch (patches/): the installed react-native-webview carries all of it.
+// The web view component's patch (patches/): the installed react-native-webview carries all of it,
+// the stretches that free what a new window and a capture input leave behind among them.
 import { createRequire } from 'node:module';
 import { basename, join, relative } from 'node:path';
 
