@@ -24,9 +24,5 @@ function appPackage(): string {
 /** The app's Android application id: an intent to it is never launched back into the app. */
 export const APP_PACKAGE: string | null = appPackage();
 
-export {
-  NO_CACHE_HEADERS,
-  SITE_PERMISSIONS,
-  USER_AGENT,
-  WEB_VIEW_BACKGROUND,
-} from './sharedConstants';
+// Every constant that the phone and the preview share.
+export * from './sharedConstants';

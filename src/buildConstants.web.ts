@@ -6,9 +6,5 @@ export const START_ADDRESS = new URL('/', window.location.origin).href;
 /** The preview is no Android package. */
 export const APP_PACKAGE: string | null = null;
 
-export {
-  NO_CACHE_HEADERS,
-  SITE_PERMISSIONS,
-  USER_AGENT,
-  WEB_VIEW_BACKGROUND,
-} from './sharedConstants';
+// Every constant that the phone and the preview share.
+export * from './sharedConstants';
