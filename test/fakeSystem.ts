@@ -9,6 +9,7 @@ import { join } from 'node:path';
 
 import { act } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
+import { sendEvent } from './fakeUiThread';
 
 export const system = {
   /** Back presses that went through to the system, which then closes the app's screen. */
@@ -381,8 +382,13 @@ let launchIntent: { action: string; data: string | null } = { action: ACTION_MAI
 export const intentModule = {
   __esModule: true,
   default: {
+    // A native module's promise: answered on the native modules thread, it reaches JavaScript in
+    // a later task, here with the next frame's events, never within the task that asked.
     getInitialURL: () =>
-      Promise.resolve(launchIntent.action === ACTION_VIEW ? launchIntent.data : null),
+      new Promise<string | null>((resolve) => {
+        const data = launchIntent.action === ACTION_VIEW ? launchIntent.data : null;
+        sendEvent(() => resolve(data));
+      }),
   },
 };
 

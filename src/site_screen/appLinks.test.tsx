@@ -16,6 +16,7 @@ import {
 } from '../../test/fakeSystem';
 import { flush } from '../../test/flush';
 import { HOME, REFRESH, RETRY } from '../../test/texts';
+import { WebViewController } from '../platform/webview';
 
 // Links of the site that other apps open the app with (LinkActivity, docs/platform-notes.md,
 // "Links into the app").
@@ -57,6 +58,17 @@ describe('a launch by a link', () => {
     expect(web.cacheClears).toEqual([true]);
     expect(web.requests).toEqual([fresh(page)]);
     expect(mainActivityCopies()).toEqual({ inAppTask: 1, elsewhere: 0 });
+  });
+
+  it('clears the cache within set-up, while the link is still being read', async () => {
+    endApp();
+    openLinkFromAnotherApp(LINKED);
+    const clearCache = jest.spyOn(WebViewController.prototype, 'clearCache');
+    const launched = launchApp(); // renders, and so sets up, before its first wait
+    expect(clearCache).toHaveBeenCalledTimes(1);
+    const { web } = await launched;
+    clearCache.mockRestore();
+    expect(web.requests).toEqual([fresh(LINKED)]);
   });
 
   it.each([

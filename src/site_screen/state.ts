@@ -64,8 +64,9 @@ export class _VeloraWebViewState {
   }
 
   /** The first load: the page of the link that started the app, else the start page. */
-  private async _start(): Promise<void> {
-    await this._loadFresh(this._pageOf(await initialLink()));
+  private _start(): Promise<void> {
+    // The cache clear goes out at once, within set-up; the link is read meanwhile.
+    return this._loadFresh(initialLink().then((link) => this._pageOf(link)));
   }
 
   /** Where a link from another app leads: its page of the site, else the start page. */
@@ -75,15 +76,16 @@ export class _VeloraWebViewState {
   }
 
   /** Clears the cache (any failure there is dropped), then loads the page (the start page) uncached. */
-  async _loadFresh(page: URL = this._homeUri): Promise<void> {
+  async _loadFresh(page: URL | Promise<URL> = this._homeUri): Promise<void> {
     try {
       await this._controller.clearCache();
     } catch {
       // A cache that could not be cleared does not stop the load.
     }
+    const uri = await page;
     this._handOffs.forgetTap();
     await this._controller.loadRequest({
-      uri: page,
+      uri,
       headers: NO_CACHE_HEADERS,
     });
   }
